@@ -1,0 +1,28 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, newAppPage } from './support/browser';
+
+const baseUrl = inject('baseUrl');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the served app', () => {
+  it('loads its page with the app title and root element', async () => {
+    const app = await newAppPage(browser);
+    try {
+      const response = await app.page.goto(baseUrl);
+      expect(response?.status()).toBe(200);
+      expect(await app.page.title()).toBe('Lumvella');
+      expect(await app.page.locator('#root').count()).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+});

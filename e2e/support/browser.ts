@@ -1,0 +1,83 @@
+// Starts Debian's Chromium (or the one CHROMIUM_PATH names) and opens the app in a fresh phone-
+// sized context where nothing but loopback is reached.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { addBrowserStubs, type BrowserStubs } from './browserStubs';
+import { defaultServiceOrigin, interceptService, type ServiceHandler, type ServiceLog } from './serviceIntercept';
+
+// Without the background-networking flags Chromium keeps dialling out to a closed network.
+const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
+  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  const onPath = (env.PATH ?? '').split(delimiter).filter(Boolean).map((folder) => join(folder, 'chromium'));
+  return onPath.find(isExecutable) ?? '/usr/bin/chromium';
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+}
+
+export const phoneViewport = { width: 412, height: 915 };
+
+export interface AppPageOptions {
+  /** Sets window.__lumvellaE2e before the app starts (true gives {}), for hooks the app offers tests. */
+  readonly e2eHooks?: boolean | Record<string, unknown>;
+  readonly stubs?: BrowserStubs;
+  /** Answers the service endpoint; every request is recorded in AppPage.service either way. */
+  readonly service?: ServiceHandler;
+  readonly serviceOrigin?: string;
+  readonly contextOptions?: BrowserContextOptions;
+}
+
+export interface AppPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** "type: text" for every console message. */
+  readonly console: string[];
+  readonly errors: Error[];
+  /** Requests refused because they left the machine. */
+  readonly blocked: string[];
+  readonly service: ServiceLog;
+  close(): Promise<void>;
+}
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function isLoopback(url: URL): boolean {
+  return loopbackHosts.has(url.hostname);
+}
+
+export async function newAppPage(browser: Browser, options: AppPageOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: phoneViewport, isMobile: true, hasTouch: true, ...options.contextOptions });
+  const blocked: string[] = [];
+  await context.route(
+    (url) => !isLoopback(url),
+    async (route) => {
+      blocked.push(route.request().url());
+      await route.abort('blockedbyclient');
+    },
+  );
+  if (options.e2eHooks) {
+    const hooks = options.e2eHooks === true ? {} : options.e2eHooks;
+    await context.addInitScript((value) => Object.assign(window, { __lumvellaE2e: value }), hooks);
+  }
+  await addBrowserStubs(context, options.stubs ?? {});
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const errors: Error[] = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => errors.push(error));
+  const service = await interceptService(page, options.service, options.serviceOrigin ?? defaultServiceOrigin);
+  return { context, page, console: consoleLines, errors, blocked, service, close: () => context.close() };
+}

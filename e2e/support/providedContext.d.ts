@@ -1,0 +1,9 @@
+// What the browser tests' global setup hands to every test file through inject().
+import 'vitest';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The served app, e.g. http://127.0.0.1:39123/ */
+    baseUrl: string;
+  }
+}

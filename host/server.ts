@@ -1,0 +1,112 @@
+// Serves the built app (and the generated pictures beside it) on loopback.
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import { requestPath } from './requestPath';
+import { cacheControlFor, contentTypeFor } from './responseHeaders';
+
+export interface ServerOptions {
+  /** The built app, usually dist/. */
+  readonly root: string;
+  /** 0 lets the system choose. */
+  readonly port: number;
+  readonly host?: string;
+  /** The folder holding downloaded_assets/; the parent of root unless given. */
+  readonly assetsRoot?: string;
+}
+
+export interface RunningServer {
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+const assetsPrefix = 'downloaded_assets/';
+
+function sendText(response: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...headers });
+  response.end(text);
+}
+
+// Symbolic links are followed only when they stay inside the served folder.
+async function fileInside(base: string, path: string): Promise<string | null> {
+  try {
+    const [realBase, realFile] = await Promise.all([realpath(base), realpath(join(base, path))]);
+    if (!realFile.startsWith(realBase + sep)) return null;
+    return (await stat(realFile)).isFile() ? realFile : null;
+  } catch {
+    return null;
+  }
+}
+
+async function sendFile(request: IncomingMessage, response: ServerResponse, file: string, path: string): Promise<void> {
+  const info = await stat(file);
+  const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  const headers = {
+    'Content-Type': contentTypeFor(path),
+    'Cache-Control': cacheControlFor(path),
+    'Last-Modified': info.mtime.toUTCString(),
+    ETag: etag,
+    'X-Content-Type-Options': 'nosniff',
+  };
+  if (request.headers['if-none-match'] === etag) {
+    response.writeHead(304, headers);
+    response.end();
+    return;
+  }
+  response.writeHead(200, { ...headers, 'Content-Length': info.size });
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  await pipeline(createReadStream(file), response);
+}
+
+async function handle(options: ServerOptions, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    sendText(response, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
+    return;
+  }
+  const path = requestPath(request.url ?? '');
+  const base = path?.startsWith(assetsPrefix) ? resolve(options.assetsRoot ?? join(options.root, '..')) : resolve(options.root);
+  const file = path === null ? null : await fileInside(base, path);
+  if (path === null || file === null) {
+    sendText(response, 404, 'Not found\n');
+    return;
+  }
+  await sendFile(request, response, file, path);
+}
+
+function listen(server: ReturnType<typeof createServer>, port: number, host: string): Promise<AddressInfo> {
+  return new Promise((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolveListen(server.address() as AddressInfo);
+    });
+  });
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer((request, response) => {
+    handle(options, request, response).catch(() => {
+      if (!response.headersSent) sendText(response, 500, 'Internal error\n');
+      else response.destroy();
+    });
+  });
+  const address = await listen(server, options.port, host);
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${address.port}/`,
+    port: address.port,
+    close: () =>
+      new Promise<void>((resolveClose, reject) => {
+        server.close((error) => (error ? reject(error) : resolveClose()));
+        server.closeAllConnections();
+      }),
+  };
+}

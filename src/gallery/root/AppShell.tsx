@@ -1,0 +1,43 @@
+import { useMemo, type ReactNode } from 'react';
+import type { AppConfig } from '../../app/config/AppConfig';
+import type { StartUpServices } from '../../app/startup/StartUpServices';
+import { Navigator } from '../../platform/toolkit/Navigator';
+import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
+import { NavigatorState } from '../../platform/toolkit/NavigatorState';
+import { MediaOrientationObserver } from '../../screens/orientation/MediaOrientationObserver';
+import { mediaStatusContext } from '../../screens/orientation/mediaStatusContext';
+import { ScreenRouteObserver } from './ScreenRouteObserver';
+import { buildRecordsByRoute, buildRouteTable } from './routeTable';
+
+export const initialRoute = '/dashboard_1674758397_92277b8c64';
+
+interface AppShellProps {
+  readonly config: AppConfig;
+  readonly services: StartUpServices;
+  readonly navigatorKey: NavigatorKey;
+}
+
+/** The app's shell settings: title, route table, initial route and the navigator's observers. */
+export function AppShell({ config, services, navigatorKey }: AppShellProps): ReactNode {
+  const mediaStatus = mediaStatusContext.useHolder();
+  const navigator = useMemo(
+    () =>
+      new NavigatorState({
+        routes: buildRouteTable(config.screenList),
+        initialRoute,
+        history: services.platform.history,
+        observers: [
+          new MediaOrientationObserver(mediaStatus, services.platform.orientation),
+          services.crashReports.navigationObserver,
+          new ScreenRouteObserver(services.navigation, buildRecordsByRoute(config.screenList)),
+        ],
+      }),
+    [config, services, mediaStatus],
+  );
+  return (
+    <>
+      <title>{config.title}</title>
+      <Navigator state={navigator} navigatorKey={navigatorKey} />
+    </>
+  );
+}

@@ -1,0 +1,8 @@
+import { main } from './app/startup/main';
+import { localServices } from './app/startup/localServices';
+import { installE2eHooks } from './app/startup/e2eHooks';
+import { createBrowserPlatform } from './platform/browser/createBrowserPlatform';
+
+const platform = createBrowserPlatform(window);
+const services = import.meta.env.VITE_E2E_HOOKS === '1' ? installE2eHooks(window, localServices) : localServices;
+main(platform, services);

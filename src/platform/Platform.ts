@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+
+/** The one object through which the app reaches its surroundings. */
+export interface Platform {
+  readonly host: HostPlatform;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  /** Uniform draw in [0, 1); each caller treats it as a fresh unseeded generator. */
+  readonly random: () => number;
+  readonly http: HttpFactory;
+  readonly store: KeyValueStore;
+  readonly lifecycle: LifecycleSource;
+  readonly frames: FrameScheduler;
+  readonly history: HistoryPort;
+  readonly view: ViewHost;
+  readonly logs: Logs;
+  readonly errors: UncaughtErrorSource;
+  readonly orientation: OrientationPort;
+  readonly analytics: PrimaryAnalyticsSdk;
+}
+
+export type HostOs = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
+
+export interface HostPlatform {
+  readonly os: HostOs;
+  readonly isAndroid: boolean;
+  readonly isIOS: boolean;
+  /** The device-information read; fails off Android. */
+  androidApiLevel(): Promise<number>;
+}
+
+export interface Clock {
+  nowMicros(): number;
+  /** Whole milliseconds since the epoch: microseconds divided by 1000, remainder dropped. */
+  nowMillis(): number;
+}
+
+export interface TimerHandle {
+  cancel(): void;
+  readonly isActive: boolean;
+}
+
+export interface Timers {
+  /** Runs the callback once after the delay; a delay of 0 runs it in a later task. */
+  start(delayMs: number, callback: () => void): TimerHandle;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Header lookup, case-insensitive; null when absent. */
+  header(name: string): string | null;
+  readonly bytes: Uint8Array;
+}
+
+export interface HttpClient {
+  get(url: string): Promise<HttpResponse>;
+  close(): void;
+}
+
+export interface HttpFactory {
+  createClient(): HttpClient;
+}
+
+export type StoredValue = boolean | number | string | readonly string[];
+
+/** The platform key-value store; keys are written and listed under its fixed prefix. */
+export interface KeyValueStore {
+  readonly prefix: string;
+  /** Every entry that carries the prefix, with the prefix removed from its key. */
+  loadAll(): Promise<Map<string, StoredValue>>;
+  set(key: string, value: StoredValue): Promise<void>;
+}
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface LifecycleSource {
+  readonly current: AppLifecycleState;
+  /** Returns an unsubscribe function. */
+  addObserver(observer: (state: AppLifecycleState) => void): () => void;
+}
+
+export interface FrameScheduler {
+  /** Runs once when the next frame is drawn. */
+  scheduleFrame(callback: (timeMs: number) => void): void;
+  /** Runs once right after the next frame has been drawn. */
+  addPostFrameCallback(callback: () => void): void;
+}
+
+/** The browser's session history, as the navigator sees it. */
+export interface HistoryPort {
+  readonly initialPath: string;
+  push(depth: number, path: string | null): void;
+  replace(depth: number, path: string | null): void;
+  /** Goes back the given number of entries without telling the pop listener. */
+  goBack(count: number): void;
+  /** The user went back: the depth the history is at now. Returns an unsubscribe function. */
+  onPop(listener: (depth: number) => void): () => void;
+}
+
+export interface ViewHost {
+  render(app: ReactNode): void;
+}
+
+export type DeveloperLogLevel = number;
+
+export interface Logs {
+  /** The console print, always on. */
+  print(line: string): void;
+  /** The developer log: read only by debugging tools. */
+  developer(message: string, options?: { name?: string; level?: DeveloperLogLevel; error?: unknown }): void;
+}
+
+/** Errors that escaped every handler: window errors and unhandled rejections. */
+export interface UncaughtErrorSource {
+  /** Returns an unsubscribe function. */
+  listen(handler: (error: unknown, stack: string | undefined) => void): () => void;
+}
+
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export interface OrientationPort {
+  setPreferred(orientations: readonly DeviceOrientation[]): Promise<void>;
+  /** The last list handed over, for those that only remember it. */
+  readonly preferred: readonly DeviceOrientation[];
+}
+
+/** The primary analytics service's SDK, as far as the app uses it. */
+export interface PrimaryAnalyticsSdk {
+  /** Logs an event with text parameters; answers the SDK's recording status, which nobody reads. */
+  logEvent(name: string, parameters: ReadonlyMap<string, string>): Promise<string>;
+}

@@ -1,0 +1,12 @@
+import type { Logs } from '../Platform';
+
+export function createBrowserLogs(): Logs {
+  return {
+    print: (line) => console.log(line),
+    developer: (message, options) => {
+      const name = options?.name ?? '';
+      if (options?.error === undefined) console.debug(`[${name}] ${message}`);
+      else console.debug(`[${name}] ${message}`, options.error);
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import type { Platform } from '../Platform';
+import { createBrowserAnalytics } from './browserAnalytics';
+import { createBrowserClock } from './browserClock';
+import { createBrowserErrors } from './browserErrors';
+import { createBrowserFrames } from './browserFrames';
+import { createBrowserHistory } from './browserHistory';
+import { createBrowserHost } from './browserHost';
+import { createBrowserHttp } from './browserHttp';
+import { createBrowserLifecycle } from './browserLifecycle';
+import { createBrowserLogs } from './browserLogs';
+import { createBrowserOrientation } from './browserOrientation';
+import { createBrowserStore } from './browserStore';
+import { createBrowserTimers } from './browserTimers';
+import { createBrowserView } from './browserView';
+
+export function createBrowserPlatform(win: Window): Platform {
+  const logs = createBrowserLogs();
+  return {
+    host: createBrowserHost(win.navigator),
+    clock: createBrowserClock(),
+    timers: createBrowserTimers(),
+    random: Math.random,
+    http: createBrowserHttp(),
+    store: createBrowserStore(win.localStorage),
+    lifecycle: createBrowserLifecycle(win),
+    frames: createBrowserFrames(win),
+    history: createBrowserHistory(win),
+    view: createBrowserView(win.document),
+    logs,
+    errors: createBrowserErrors(win),
+    orientation: createBrowserOrientation(win.screen?.orientation),
+    analytics: createBrowserAnalytics(logs),
+  };
+}

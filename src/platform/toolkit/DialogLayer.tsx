@@ -1,0 +1,28 @@
+import { memo, type ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import type { DialogRoute } from './DialogRoute';
+import { useNavigator } from './NavigatorContext';
+import { RouteContext } from './RouteContext';
+
+interface DialogLayerProps {
+  readonly route: DialogRoute;
+  readonly covered: boolean;
+}
+
+/** A dialog route inside a Material dialog; its barrier and Escape pop it when dismissible. */
+export const DialogLayer = memo(function DialogLayer({ route, covered }: DialogLayerProps): ReactNode {
+  const navigator = useNavigator();
+  const dismiss = () => {
+    if (route.barrierDismissible && route.isCurrent) navigator.pop();
+  };
+  return (
+    <Dialog
+      open={!covered}
+      keepMounted
+      onClose={dismiss}
+      slotProps={{ backdrop: { 'aria-label': route.barrierLabel } }}
+    >
+      <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>
+    </Dialog>
+  );
+});

@@ -1,0 +1,37 @@
+import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { DialogLayer } from './DialogLayer';
+import { DialogRoute } from './DialogRoute';
+import { NavigatorContext } from './NavigatorContext';
+import type { NavigatorKey } from './NavigatorKey';
+import type { NavigatorState } from './NavigatorState';
+import { PageLayer } from './PageLayer';
+import { PopupLayer } from './PopupLayer';
+import { PopupRoute } from './PopupRoute';
+import type { Route } from './Route';
+
+export interface NavigatorProps {
+  readonly state: NavigatorState;
+  /** Pointed at `state` while this navigator is mounted. */
+  readonly navigatorKey?: NavigatorKey;
+}
+
+/** Shows a navigator's stack: every page (only the top one visible) and the modal routes over them. */
+export function Navigator({ state, navigatorKey }: NavigatorProps): ReactNode {
+  const routes = useSyncExternalStore(state.subscribe, () => state.routes);
+  // Layout effects, so the first route is on screen before the first paint.
+  useLayoutEffect(() => state.start(), [state]);
+  useLayoutEffect(() => navigatorKey?.attach(state), [navigatorKey, state]);
+
+  const topPage = routes.findLastIndex((route) => route.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={state}>
+      {routes.map((route, index) => layerOf(route, index < topPage))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function layerOf(route: Route, covered: boolean): ReactNode {
+  if (route instanceof DialogRoute) return <DialogLayer key={route.id} route={route} covered={covered} />;
+  if (route instanceof PopupRoute) return <PopupLayer key={route.id} route={route} covered={covered} />;
+  return <PageLayer key={route.id} route={route} covered={covered} />;
+}

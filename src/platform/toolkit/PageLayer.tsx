@@ -1,0 +1,27 @@
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import type { Route } from './Route';
+import { RouteContext } from './RouteContext';
+
+interface PageLayerProps {
+  readonly route: Route;
+  /** A page above it hides it; it stays mounted so that its state survives. */
+  readonly covered: boolean;
+}
+
+// Each page scrolls by itself, so a covered page keeps its scroll position. Covered pages are
+// made invisible rather than display:none so that their layout (and measured lists) survive.
+const shown: CSSProperties = { position: 'fixed', inset: 0, overflow: 'auto' };
+const hidden: CSSProperties = { ...shown, visibility: 'hidden' };
+
+export const PageLayer = memo(function PageLayer({ route, covered }: PageLayerProps): ReactNode {
+  return (
+    <div
+      data-route={route.settings.name}
+      style={covered ? hidden : shown}
+      inert={covered}
+      aria-hidden={covered || undefined}
+    >
+      <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>
+    </div>
+  );
+});

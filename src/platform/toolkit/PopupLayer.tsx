@@ -1,0 +1,32 @@
+import { memo, type ReactNode } from 'react';
+import Popover from '@mui/material/Popover';
+import { useNavigator } from './NavigatorContext';
+import type { PopupRoute } from './PopupRoute';
+import { RouteContext } from './RouteContext';
+
+interface PopupLayerProps {
+  readonly route: PopupRoute;
+  readonly covered: boolean;
+}
+
+/** A popup route in a Material popover at its anchor; a tap outside or Escape pops it. */
+export const PopupLayer = memo(function PopupLayer({ route, covered }: PopupLayerProps): ReactNode {
+  const navigator = useNavigator();
+  const dismiss = () => {
+    if (route.barrierDismissible && route.isCurrent) navigator.pop();
+  };
+  const anchorReference = route.anchor ? 'anchorEl' : route.anchorPosition ? 'anchorPosition' : 'none';
+  return (
+    <Popover
+      open={!covered}
+      keepMounted
+      onClose={dismiss}
+      anchorEl={route.anchor}
+      anchorPosition={route.anchorPosition}
+      anchorReference={anchorReference}
+      slotProps={{ backdrop: { 'aria-label': route.barrierLabel } }}
+    >
+      <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>
+    </Popover>
+  );
+});
