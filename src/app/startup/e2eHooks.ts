@@ -1,3 +1,4 @@
+import { ServiceClient } from '../service/ServiceClient';
 import { errorText } from '../../platform/errors';
 import type { Platform } from '../../platform/Platform';
 import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
@@ -12,6 +13,7 @@ export interface E2eHooks {
   /** The errors the zone's handler received, as text. */
   readonly zoneErrors: string[];
   readonly routeNames: () => (string | undefined)[];
+  readonly serviceEnabled: () => boolean;
 }
 
 export function installE2eHooks(
@@ -38,6 +40,7 @@ export function installE2eHooks(
       rejectUncaught: (message) => void Promise.reject(new Error(message)),
       zoneErrors: [],
       routeNames: () => navigator().routes.map((route) => route.settings.name),
+      serviceEnabled: () => ServiceClient.instance.serviceEnabled,
     };
     Object.assign(target, { lumvellaE2e: hooks });
     return {

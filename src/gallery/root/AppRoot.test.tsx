@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildAppConfig, resetConfigPartsForTests } from '../../app/config/configParts';
+import { StoreSettingsHolder } from '../../app/config/StoreSettingsHolder';
+import { ServiceClient } from '../../app/service/ServiceClient';
+import { AppStateHolder } from '../../app/startup/AppStateHolder';
+import { localServices } from '../../app/startup/localServices';
+import { PreferencesStore } from '../preferences/PreferencesStore';
+import { TestPlatform } from '../../platform/testing/TestPlatform';
+import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
+import { ToolkitBinding } from '../../platform/toolkit/ToolkitBinding';
+import { InterstitialAdManager } from '../../screens/ads/InterstitialAdManager';
+import { NavigationService } from '../../screens/navigation/NavigationService';
+import { AppRoot } from './AppRoot';
+
+const galleryRoute = '/photogallery_1674759541_a3708ac7d7';
+
+function start() {
+  const platform = new TestPlatform();
+  ToolkitBinding.ensureInitialized(platform);
+  const config = buildAppConfig();
+  ServiceClient.create(platform, new InterstitialAdManager(), config.serviceSettings);
+  let key: NavigatorKey | undefined;
+  const services = { ...localServices(platform), launchNotice: { check: async (k: NavigatorKey) => void (key = k) } };
+  const view = render(<AppRoot config={config} appState={new AppStateHolder(platform.store)} services={services} />);
+  const navigator = () => {
+    if (!key?.currentState) throw new Error('no navigator');
+    return key.currentState;
+  };
+  return { platform, view, navigator };
+}
+
+beforeEach(() => {
+  ToolkitBinding.resetForTests();
+  ServiceClient.resetForTests();
+  NavigationService.resetForTests();
+  StoreSettingsHolder.resetForTests();
+  PreferencesStore.resetForTests();
+  resetConfigPartsForTests();
+});
+afterEach(cleanup);
+
+describe('AppRoot', () => {
+  it('opens the dashboard and dispatches nothing for the first route', () => {
+    const { platform } = start();
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+    expect(platform.analytics.events).toEqual([]);
+    expect(platform.history.current?.path).toBe('#/dashboard_1674758397_92277b8c64');
+    expect(platform.orientation.calls).toEqual([['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']]);
+  });
+
+  it('shows a pushed screen, reports it once as a navigation, and pops back without a report', async () => {
+    const { platform, navigator } = start();
+    await act(async () => void navigator().pushNamed(galleryRoute));
+    expect(screen.getByRole('heading', { name: 'Photo gallery' })).toBeTruthy();
+    expect(platform.analytics.events.map((e) => [e.name, e.parameters])).toEqual([['v3-navigation', [['to', 'PhotoGalleryScreen']]]]);
+
+    await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+    expect(platform.analytics.events).toHaveLength(1);
+  });
+
+  it('hands the store settings over once and closes the splash delays when it goes away', () => {
+    const { view } = start();
+    expect(() => StoreSettingsHolder.instance.act()).not.toThrow();
+    view.unmount();
+    expect(ServiceClient.instance.splashDelays.isClosed).toBe(true);
+  });
+});
