@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, newAppPage } from './support/browser';
+import { appHooks, launchBrowser, newAppPage } from './support/browser';
 
 const baseUrl = inject('baseUrl');
 let browser: Browser;
@@ -21,6 +21,8 @@ describe('the served app', () => {
       expect(response?.status()).toBe(200);
       expect(await app.page.title()).toBe('Lumvella');
       expect(await app.page.locator('#root').count()).toBe(1);
+      const hooks = await appHooks(app.page);
+      expect(await hooks.evaluate((h) => typeof h.pop)).toBe('function');
     } finally {
       await app.close();
     }

@@ -2,7 +2,8 @@
 // sized context where nothing but loopback is reached.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type JSHandle, type Page } from 'playwright-core';
+import type { E2eHooks } from '../../src/app/startup/e2eHooks';
 import { addBrowserStubs, type BrowserStubs } from './browserStubs';
 import { defaultServiceOrigin, interceptService, type ServiceHandler, type ServiceLog } from './serviceIntercept';
 
@@ -31,8 +32,6 @@ export function launchBrowser(): Promise<Browser> {
 export const phoneViewport = { width: 412, height: 915 };
 
 export interface AppPageOptions {
-  /** Sets window.__lumvellaE2e before the app starts (true gives {}), for hooks the app offers tests. */
-  readonly e2eHooks?: boolean | Record<string, unknown>;
   readonly stubs?: BrowserStubs;
   /** Answers the service endpoint; every request is recorded in AppPage.service either way. */
   readonly service?: ServiceHandler;
@@ -68,10 +67,6 @@ export async function newAppPage(browser: Browser, options: AppPageOptions = {})
       await route.abort('blockedbyclient');
     },
   );
-  if (options.e2eHooks) {
-    const hooks = options.e2eHooks === true ? {} : options.e2eHooks;
-    await context.addInitScript((value) => Object.assign(window, { __lumvellaE2e: value }), hooks);
-  }
   await addBrowserStubs(context, options.stubs ?? {});
   const page = await context.newPage();
   const consoleLines: string[] = [];
@@ -80,4 +75,11 @@ export async function newAppPage(browser: Browser, options: AppPageOptions = {})
   page.on('pageerror', (error) => errors.push(error));
   const service = await interceptService(page, options.service, options.serviceOrigin ?? defaultServiceOrigin);
   return { context, page, console: consoleLines, errors, blocked, service, close: () => context.close() };
+}
+
+/** The app's test hooks (window.lumvellaE2e), once the app has installed them. */
+export async function appHooks(page: Page): Promise<JSHandle<E2eHooks>> {
+  const handle = await page.waitForFunction(() => (window as { lumvellaE2e?: E2eHooks }).lumvellaE2e);
+  // waitForFunction resolves only on a truthy value, so the hooks are there.
+  return handle as JSHandle<E2eHooks>;
 }

@@ -1,5 +1,6 @@
-// Builds the app when the sources are newer than dist/, serves it on a free loopback port and
-// hands the address to the tests. E2E_BASE_URL skips both and tests an app already running there.
+// Builds the app with its test hooks (VITE_E2E_HOOKS=1) when dist/ is stale, serves it on a free
+// loopback port and hands the address to the tests. E2E_BASE_URL skips both and tests an app
+// already running there (built with the hooks).
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
@@ -14,7 +15,7 @@ export default async function setup(project: TestProject): Promise<(() => Promis
     project.provide('baseUrl', given);
     return undefined;
   }
-  await ensureBuilt(projectRoot);
+  await ensureBuilt(projectRoot, { ...process.env, VITE_E2E_HOOKS: '1' });
   const server = await startServer({ root: join(projectRoot, 'dist'), assetsRoot: projectRoot, port: 0 });
   project.provide('baseUrl', server.url);
   return () => server.close();

@@ -1,0 +1,64 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { routes, ScreenPage } from './pages/ScreenPage';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+
+const baseUrl = inject('baseUrl');
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await app?.close();
+  await browser?.close();
+});
+
+describe('start-up and named routes', () => {
+  it('opens on the dashboard route', async () => {
+    app = await newAppPage(browser);
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    await screen.waitForTitle('Dashboard');
+    expect(new URL(app.page.url()).hash).toBe(`#${routes.dashboard}`);
+    expect(await screen.hooks.evaluate((h) => h.routeNames())).toEqual([routes.dashboard]);
+  });
+
+  it.each([
+    [routes.gallery, 'Photo gallery'],
+    [routes.about, 'About'],
+  ])('shows %s when pushed by name, and the browser back button returns', async (route, title) => {
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    await screen.waitForTitle('Dashboard');
+    await screen.pushNamed(route);
+    await screen.waitForTitle(title);
+    expect(new URL(app.page.url()).hash).toBe(`#${route}`);
+
+    await app.page.goBack();
+    await screen.waitForTitle('Dashboard');
+    expect(await screen.heading().count()).toBe(1);
+    expect(await screen.hooks.evaluate((h) => h.routeNames())).toEqual([routes.dashboard]);
+  });
+
+  it('pops with the back control of the pushed screen', async () => {
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    await screen.pushNamed(routes.gallery);
+    await screen.waitForTitle('Photo gallery');
+    await screen.tapBack();
+    await screen.waitForTitle('Dashboard');
+    // The app's own pop took the browser's history entry with it.
+    expect(new URL(app.page.url()).hash).toBe(`#${routes.dashboard}`);
+  });
+
+  it('hands uncaught errors to the zone and keeps running', async () => {
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    await screen.waitForTitle('Dashboard');
+    await screen.hooks.evaluate((h) => h.throwUncaught('thrown from a timer'));
+    await screen.hooks.evaluate((h) => h.rejectUncaught('rejected on purpose'));
+    await app.page.waitForFunction(() => (window as unknown as { lumvellaE2e: { zoneErrors: string[] } }).lumvellaE2e.zoneErrors.length >= 2);
+    expect(await screen.zoneErrors()).toEqual(['Error: thrown from a timer', 'Error: rejected on purpose']);
+
+    await screen.pushNamed(routes.about);
+    await screen.waitForTitle('About');
+  });
+});

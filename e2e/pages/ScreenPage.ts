@@ -1,0 +1,52 @@
+import type { JSHandle, Page } from 'playwright-core';
+import type { E2eHooks } from '../../src/app/startup/e2eHooks';
+import { appHooks } from '../support/browser';
+
+export const routes = {
+  dashboard: '/dashboard_1674758397_92277b8c64',
+  gallery: '/photogallery_1674759541_a3708ac7d7',
+  about: '/about',
+} as const;
+
+/** The visible screen, read the way a user would: by its heading and its back control. */
+export class ScreenPage {
+  private constructor(
+    readonly page: Page,
+    readonly hooks: JSHandle<E2eHooks>,
+  ) {}
+
+  static async open(page: Page, baseUrl: string): Promise<ScreenPage> {
+    await page.goto(baseUrl);
+    return new ScreenPage(page, await appHooks(page));
+  }
+
+  /** The heading of the screen on top; covered screens are hidden from the accessibility tree. */
+  heading() {
+    return this.page.getByRole('heading', { level: 1 });
+  }
+
+  async waitForTitle(title: string): Promise<void> {
+    await this.page.getByRole('heading', { level: 1, name: title }).waitFor();
+  }
+
+  async pushNamed(route: string): Promise<void> {
+    await this.hooks.evaluate((h, name) => h.pushNamed(name), route);
+  }
+
+  async tapBack(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Back' }).click();
+  }
+
+  async zoneErrors(): Promise<string[]> {
+    return this.hooks.evaluate((h) => [...h.zoneErrors]);
+  }
+
+  /** Hides and shows the page as a switch to another app and back would. */
+  async setVisibility(state: 'hidden' | 'visible'): Promise<void> {
+    await this.page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

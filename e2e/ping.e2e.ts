@@ -1,0 +1,56 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { ScreenPage } from './pages/ScreenPage';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+
+const baseUrl = inject('baseUrl');
+let browser: Browser;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await app?.close();
+  await browser?.close();
+});
+
+const pings = (page: AppPage) => page.service.requests.filter((url) => url.pathname === '/v3/ping/');
+
+async function waitForPings(page: AppPage, count: number): Promise<URL[]> {
+  await expect.poll(() => pings(page).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+  return pings(page);
+}
+
+describe('usage ping', () => {
+  it('sends the first ping with its five keys in order and applies the reply', async () => {
+    app = await newAppPage(browser, { service: () => ({ body: { isEnabled: false } }) });
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    const [first] = await waitForPings(app, 1);
+
+    expect([...first!.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(first!.searchParams.get('_v')).toBe('3');
+    expect(first!.searchParams.get('l')).toBe('1');
+    expect(first!.searchParams.get('f')).toBe('0');
+    expect(Number(first!.searchParams.get('_cb'))).toBeGreaterThan(1_600_000_000_000);
+    await expect.poll(() => screen.hooks.evaluate((h) => h.serviceEnabled())).toBe(false);
+
+    const consoleLines = app.console.join('\n');
+    expect(consoleLines).toContain('Ping url -> https://service.lumvella.example/v3/ping/?_v=3&a=***');
+    expect(consoleLines).not.toContain(first!.searchParams.get('a'));
+    await app.close();
+    app = undefined;
+  });
+
+  it('pings again with "f"="1" when the page comes back from the background', async () => {
+    app = await newAppPage(browser);
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    await waitForPings(app, 1);
+
+    await screen.setVisibility('hidden');
+    await screen.setVisibility('visible');
+    const [, resumed] = await waitForPings(app, 2);
+    expect(resumed!.searchParams.get('l')).toBe('0');
+    expect(resumed!.searchParams.get('f')).toBe('1');
+  });
+});
