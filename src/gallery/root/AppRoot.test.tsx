@@ -61,6 +61,14 @@ describe('AppRoot', () => {
     expect(platform.analytics.events).toHaveLength(1);
   });
 
+  it('offers a content navigation twice: before its push and, through the route observer, after it', async () => {
+    const { platform, navigator } = start();
+    const gallery = buildAppConfig().screenList.find((entry) => entry.record.route === galleryRoute)!.record;
+    await act(async () => NavigationService.shared.navigateTo(gallery, navigator()));
+    expect(screen.getByRole('heading', { name: 'Photo gallery' })).toBeTruthy();
+    expect(platform.analytics.events.map((e) => e.name)).toEqual(['v3-navigation', 'v3-navigation']);
+  });
+
   it('hands the store settings over once and closes the splash delays when it goes away', () => {
     const { view } = start();
     expect(() => StoreSettingsHolder.instance.act()).not.toThrow();
