@@ -55,8 +55,7 @@ describe('start-up and named routes', () => {
     await screen.waitForTitle('Dashboard');
     await screen.hooks.evaluate((h) => h.throwUncaught('thrown from a timer'));
     await screen.hooks.evaluate((h) => h.rejectUncaught('rejected on purpose'));
-    await app.page.waitForFunction(() => (window as unknown as { lumvellaE2e: { zoneErrors: string[] } }).lumvellaE2e.zoneErrors.length >= 2);
-    expect(await screen.zoneErrors()).toEqual(['Error: thrown from a timer', 'Error: rejected on purpose']);
+    await expect.poll(() => screen.zoneErrors()).toEqual(['Error: thrown from a timer', 'Error: rejected on purpose']);
 
     await screen.pushNamed(routes.about);
     await screen.waitForTitle('About');

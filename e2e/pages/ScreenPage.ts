@@ -1,12 +1,9 @@
 import type { JSHandle, Page } from 'playwright-core';
 import type { E2eHooks } from '../../src/app/startup/e2eHooks';
+import { aboutRoute, dashboardRoute, photoGalleryRoute } from '../../src/app/screens/screenRoutes';
 import { appHooks } from '../support/browser';
 
-export const routes = {
-  dashboard: '/dashboard_1674758397_92277b8c64',
-  gallery: '/photogallery_1674759541_a3708ac7d7',
-  about: '/about',
-} as const;
+export const routes = { dashboard: dashboardRoute, gallery: photoGalleryRoute, about: aboutRoute } as const;
 
 /** The visible screen, read the way a user would: by its heading and its back control. */
 export class ScreenPage {

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '../config/AppConfig';
-import { buildAppConfig, resetConfigPartsForTests } from '../config/configParts';
-import { StoreSettingsHolder } from '../config/StoreSettingsHolder';
+import { buildAppConfig } from '../config/configParts';
 import { ServiceClient } from '../service/ServiceClient';
-import { PreferencesStore } from '../../gallery/preferences/PreferencesStore';
 import { PlatformException } from '../../platform/errors';
 import type { Platform } from '../../platform/Platform';
 import { TestPlatform, type TestHostOptions } from '../../platform/testing/TestPlatform';
@@ -13,6 +11,7 @@ import { BannerAdManager } from '../../screens/ads/BannerAdManager';
 import { InterstitialAdManager } from '../../screens/ads/InterstitialAdManager';
 import { NavigationService } from '../../screens/navigation/NavigationService';
 import { main } from './main';
+import { resetAppForTests } from './resetAppForTests';
 import { startUpSequence } from './startUpSequence';
 import type { StartUpServices } from './StartUpServices';
 
@@ -101,18 +100,7 @@ async function settle(platform: TestPlatform): Promise<void> {
   for (let i = 0; i < 5; i++) await platform.time.flush();
 }
 
-beforeEach(() => {
-  for (const reset of [
-    () => ToolkitBinding.resetForTests(),
-    () => ServiceClient.resetForTests(),
-    () => NavigationService.resetForTests(),
-    () => BannerAdManager.resetForTests(),
-    () => StoreSettingsHolder.resetForTests(),
-    () => PreferencesStore.resetForTests(),
-    () => resetConfigPartsForTests(),
-  ])
-    reset();
-});
+beforeEach(resetAppForTests);
 
 afterEach(() => ToolkitBinding.resetForTests());
 

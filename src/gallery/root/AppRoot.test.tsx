@@ -1,20 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildAppConfig, resetConfigPartsForTests } from '../../app/config/configParts';
+import { buildAppConfig } from '../../app/config/configParts';
 import { StoreSettingsHolder } from '../../app/config/StoreSettingsHolder';
 import { ServiceClient } from '../../app/service/ServiceClient';
 import { AppStateHolder } from '../../app/startup/AppStateHolder';
 import { localServices } from '../../app/startup/localServices';
-import { PreferencesStore } from '../preferences/PreferencesStore';
+import { resetAppForTests } from '../../app/startup/resetAppForTests';
+import { photoGalleryRoute as galleryRoute } from '../../app/screens/screenRoutes';
 import { TestPlatform } from '../../platform/testing/TestPlatform';
 import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
 import { ToolkitBinding } from '../../platform/toolkit/ToolkitBinding';
 import { InterstitialAdManager } from '../../screens/ads/InterstitialAdManager';
 import { NavigationService } from '../../screens/navigation/NavigationService';
 import { AppRoot } from './AppRoot';
-
-const galleryRoute = '/photogallery_1674759541_a3708ac7d7';
 
 function start() {
   const platform = new TestPlatform();
@@ -31,14 +30,7 @@ function start() {
   return { platform, view, navigator };
 }
 
-beforeEach(() => {
-  ToolkitBinding.resetForTests();
-  ServiceClient.resetForTests();
-  NavigationService.resetForTests();
-  StoreSettingsHolder.resetForTests();
-  PreferencesStore.resetForTests();
-  resetConfigPartsForTests();
-});
+beforeEach(resetAppForTests);
 afterEach(cleanup);
 
 describe('AppRoot', () => {

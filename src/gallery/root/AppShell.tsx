@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { AppConfig } from '../../app/config/AppConfig';
+import { dashboardRoute } from '../../app/screens/screenRoutes';
 import type { StartUpServices } from '../../app/startup/StartUpServices';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
@@ -8,8 +9,6 @@ import { MediaOrientationObserver } from '../../screens/orientation/MediaOrienta
 import { mediaStatusContext } from '../../screens/orientation/mediaStatusContext';
 import { ScreenRouteObserver } from './ScreenRouteObserver';
 import { buildRecordsByRoute, buildRouteTable } from './routeTable';
-
-export const initialRoute = '/dashboard_1674758397_92277b8c64';
 
 interface AppShellProps {
   readonly config: AppConfig;
@@ -24,7 +23,7 @@ export function AppShell({ config, services, navigatorKey }: AppShellProps): Rea
     () =>
       new NavigatorState({
         routes: buildRouteTable(config.screenList),
-        initialRoute,
+        initialRoute: dashboardRoute,
         history: services.platform.history,
         observers: [
           new MediaOrientationObserver(mediaStatus, services.platform.orientation),
