@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { buildAppConfig, resetConfigPartsForTests } from '../src/app/config/configParts';
-import { serviceSignature } from '../src/app/service/serviceSignature';
+import { buildAppConfig, resetConfigPartsForTests } from '../src/config/configParts';
+import { serviceSignature } from '../src/services/usage-ping/serviceSignature';
 
 // The configuration is built on the critical path of every start; the signature once per report.
 describe('start-up', () => {

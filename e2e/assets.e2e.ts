@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { dashboardCoverFileName, pictureFileNames, pictureFolder } from '../src/app/screens/pictureFiles';
+import { dashboardCoverFileName, pictureFileNames, pictureFolder } from '../src/config/screens/pictureFiles';
 
 const baseUrl = inject('baseUrl');
 

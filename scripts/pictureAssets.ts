@@ -5,7 +5,7 @@ import { access, mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { dashboardCoverFileName, pictureFileNames, pictureFolder } from '../src/app/screens/pictureFiles';
+import { dashboardCoverFileName, pictureFileNames, pictureFolder } from '../src/config/screens/pictureFiles';
 import { pictureSvg, planPicture } from './picturePlan';
 
 export const pictureWidth = 1080;

@@ -1,6 +1,6 @@
 import type { JSHandle, Page } from 'playwright-core';
-import type { E2eHooks } from '../../src/app/startup/e2eHooks';
-import { aboutRoute, dashboardRoute, photoGalleryRoute } from '../../src/app/screens/screenRoutes';
+import type { E2eHooks } from '../../src/app/e2eHooks';
+import { aboutRoute, dashboardRoute, photoGalleryRoute } from '../../src/config/screens/screenRoutes';
 import { appHooks } from '../support/browser';
 
 export const routes = { dashboard: dashboardRoute, gallery: photoGalleryRoute, about: aboutRoute } as const;

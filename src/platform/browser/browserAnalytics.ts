@@ -1,4 +1,4 @@
-import type { Logs, PrimaryAnalyticsSdk } from '../Platform';
+import type { Logs, PrimaryAnalyticsSdk } from '@/platform/Platform';
 
 /** The browser has no analytics agent: an event only goes to the developer log. */
 export function createBrowserAnalytics(logs: Logs): PrimaryAnalyticsSdk {

@@ -1,4 +1,4 @@
-import type { Clock } from '../Platform';
+import type { Clock } from '@/platform/Platform';
 
 export function createBrowserClock(): Clock {
   // performance.timeOrigin + now() gives sub-millisecond precision on the epoch scale.

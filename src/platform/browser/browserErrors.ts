@@ -1,4 +1,4 @@
-import type { UncaughtErrorSource } from '../Platform';
+import type { UncaughtErrorSource } from '@/platform/Platform';
 
 /** Errors nobody caught: window errors and unhandled promise rejections. */
 export function createBrowserErrors(win: Window): UncaughtErrorSource {

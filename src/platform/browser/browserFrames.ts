@@ -1,4 +1,4 @@
-import type { FrameScheduler } from '../Platform';
+import type { FrameScheduler } from '@/platform/Platform';
 
 /** Frames from requestAnimationFrame; post-frame callbacks run in a task right after the frame. */
 export function createBrowserFrames(win: Window): FrameScheduler {

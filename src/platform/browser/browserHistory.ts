@@ -1,4 +1,4 @@
-import type { HistoryPort } from '../Platform';
+import type { HistoryPort } from '@/platform/Platform';
 
 function depthOf(state: unknown): number {
   const depth = (state as { depth?: unknown } | null)?.depth;

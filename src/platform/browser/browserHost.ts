@@ -1,5 +1,5 @@
-import { PlatformException } from '../errors';
-import type { HostPlatform } from '../Platform';
+import { PlatformException } from '@/platform/errors';
+import type { HostPlatform } from '@/platform/Platform';
 import { hostFromUserAgent } from './hostFromUserAgent';
 
 export function createBrowserHost(nav: Navigator): HostPlatform {

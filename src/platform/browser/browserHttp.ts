@@ -1,5 +1,5 @@
-import { SocketException, TimeoutException } from '../errors';
-import type { HttpClient, HttpFactory, HttpResponse } from '../Platform';
+import { SocketException, TimeoutException } from '@/platform/errors';
+import type { HttpClient, HttpFactory, HttpResponse } from '@/platform/Platform';
 
 const timeoutMs = 30_000;
 

@@ -1,4 +1,4 @@
-import type { AppLifecycleState, LifecycleSource } from '../Platform';
+import type { AppLifecycleState, LifecycleSource } from '@/platform/Platform';
 
 // A phone walks these one step at a time; so does this layer.
 const ladder: readonly AppLifecycleState[] = ['resumed', 'inactive', 'hidden', 'paused'];

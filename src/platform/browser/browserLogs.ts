@@ -1,4 +1,4 @@
-import type { Logs } from '../Platform';
+import type { Logs } from '@/platform/Platform';
 
 export function createBrowserLogs(): Logs {
   return {

@@ -1,4 +1,4 @@
-import type { DeviceOrientation, OrientationPort } from '../Platform';
+import type { DeviceOrientation, OrientationPort } from '@/platform/Platform';
 
 type LockType = 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary' | 'portrait' | 'landscape' | 'any';
 

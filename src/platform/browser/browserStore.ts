@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoredValue } from '../Platform';
+import type { KeyValueStore, StoredValue } from '@/platform/Platform';
 
 function isStoredValue(value: unknown): value is StoredValue {
   if (Array.isArray(value)) return value.every((item) => typeof item === 'string');

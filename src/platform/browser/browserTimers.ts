@@ -1,4 +1,4 @@
-import type { TimerHandle, Timers } from '../Platform';
+import type { TimerHandle, Timers } from '@/platform/Platform';
 
 export function createBrowserTimers(): Timers {
   return {

@@ -1,4 +1,4 @@
-import type { Platform } from '../Platform';
+import type { Platform } from '@/platform/Platform';
 import { createBrowserAnalytics } from './browserAnalytics';
 import { createBrowserClock } from './browserClock';
 import { createBrowserErrors } from './browserErrors';

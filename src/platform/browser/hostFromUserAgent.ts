@@ -1,4 +1,4 @@
-import type { HostOs } from '../Platform';
+import type { HostOs } from '@/platform/Platform';
 
 export interface ParsedHost {
   readonly os: HostOs;

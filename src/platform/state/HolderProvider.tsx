@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { ProgrammingError } from '../errors';
+import { ProgrammingError } from '@/platform/errors';
 
 export interface HolderProviderProps<H> {
   readonly holder: H;

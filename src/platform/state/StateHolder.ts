@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { StateError } from '../errors';
+import { StateError } from '@/platform/errors';
 
 /** Publishes immutable states; subclasses decide when through their own methods. */
 export abstract class StateHolder<S> {

@@ -2,7 +2,7 @@
 import { StrictMode, useEffect, useState } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ProgrammingError } from '../errors';
+import { ProgrammingError } from '@/platform/errors';
 import { StateHolder } from './StateHolder';
 import { createHolderContext } from './HolderProvider';
 import { useHolderListener } from './useHolderListener';

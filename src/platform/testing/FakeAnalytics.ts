@@ -1,4 +1,4 @@
-import type { PrimaryAnalyticsSdk } from '../Platform';
+import type { PrimaryAnalyticsSdk } from '@/platform/Platform';
 
 export interface LoggedEvent {
   readonly name: string;

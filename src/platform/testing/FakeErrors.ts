@@ -1,4 +1,4 @@
-import type { UncaughtErrorSource } from '../Platform';
+import type { UncaughtErrorSource } from '@/platform/Platform';
 
 /** Uncaught errors that a test raises by hand. */
 export class FakeErrors implements UncaughtErrorSource {

@@ -1,4 +1,4 @@
-import type { FrameScheduler } from '../Platform';
+import type { FrameScheduler } from '@/platform/Platform';
 
 /** Frames that are drawn only when a test pumps one. */
 export class FakeFrames implements FrameScheduler {

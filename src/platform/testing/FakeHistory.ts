@@ -1,4 +1,4 @@
-import type { HistoryPort } from '../Platform';
+import type { HistoryPort } from '@/platform/Platform';
 
 export interface FakeHistoryEntry {
   readonly depth: number;

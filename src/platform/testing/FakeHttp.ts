@@ -1,5 +1,5 @@
-import { StateError } from '../errors';
-import type { HttpClient, HttpFactory, HttpResponse } from '../Platform';
+import { StateError } from '@/platform/errors';
+import type { HttpClient, HttpFactory, HttpResponse } from '@/platform/Platform';
 
 export interface FakeReply {
   /** 200 unless given. */

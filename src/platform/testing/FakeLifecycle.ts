@@ -1,4 +1,4 @@
-import type { AppLifecycleState, LifecycleSource } from '../Platform';
+import type { AppLifecycleState, LifecycleSource } from '@/platform/Platform';
 
 /** A lifecycle that changes only when a test emits a state. */
 export class FakeLifecycle implements LifecycleSource {

@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle, Timers } from '../Platform';
+import type { Clock, TimerHandle, Timers } from '@/platform/Platform';
 
 interface FakeTimer {
   readonly dueMicros: number;

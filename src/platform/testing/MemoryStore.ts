@@ -1,6 +1,6 @@
-import { createBrowserStore } from '../browser/browserStore';
-import { PlatformException } from '../errors';
-import type { KeyValueStore, StoredValue } from '../Platform';
+import { createBrowserStore } from '@/platform/browser/browserStore';
+import { PlatformException } from '@/platform/errors';
+import type { KeyValueStore, StoredValue } from '@/platform/Platform';
 
 /** A Web Storage area in memory. */
 function memoryStorage(): Storage {

@@ -1,5 +1,5 @@
-import { PlatformException } from '../errors';
-import type { DeviceOrientation, HostOs, HostPlatform, Logs, OrientationPort, Platform } from '../Platform';
+import { PlatformException } from '@/platform/errors';
+import type { DeviceOrientation, HostOs, HostPlatform, Logs, OrientationPort, Platform } from '@/platform/Platform';
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeErrors } from './FakeErrors';
 import { FakeFrames } from './FakeFrames';

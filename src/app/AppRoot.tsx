@@ -1,0 +1,50 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { AppConfig } from '@/config/AppConfig';
+import { StoreSettingsHolder } from '@/services/preferences/StoreSettingsHolder';
+import { ServiceClient } from '@/services/usage-ping/ServiceClient';
+import type { AppStateHolder } from './AppStateHolder';
+import type { StartUpServices } from './StartUpServices';
+import { StateHolder } from '@/platform/state/StateHolder';
+import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
+import { NavigatorKey } from '@/platform/navigation/NavigatorKey';
+import { MediaStatusHolder } from '@/services/orientation/MediaStatusHolder';
+import { mediaStatusContext } from '@/services/orientation/mediaStatusContext';
+import { AppConfigContext } from '@/config/AppConfigContext';
+import { AppShell } from './AppShell';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly appState: AppStateHolder;
+  readonly services: StartUpServices;
+}
+
+/** Holds one shared value for the whole app; nothing in this app reads it. */
+class SharedValueHolder extends StateHolder<AppConfig['initialSharedValue']> {}
+
+/** The root of the UI: the app-wide providers above the app shell. */
+export function AppRoot({ config, services }: AppRootProps): ReactNode {
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const mediaStatus = useOwnedHolder(() => new MediaStatusHolder());
+  useOwnedHolder(() => new SharedValueHolder(config.initialSharedValue));
+
+  useEffect(() => {
+    StoreSettingsHolder.instance.hold(config.storeSettings);
+    void services.launchNotice.check(navigatorKey);
+    return () => ServiceClient.instance.splashDelays.close();
+    // The state is created once per run: these are its start and its disposal.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <mediaStatusContext.Provider holder={mediaStatus}>
+        <ThemeProvider theme={config.theme.muiTheme}>
+          <CssBaseline />
+          <AppShell config={config} services={services} navigatorKey={navigatorKey} />
+        </ThemeProvider>
+      </mediaStatusContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

@@ -1,0 +1,42 @@
+import { useMemo, type ReactNode } from 'react';
+import type { AppConfig } from '@/config/AppConfig';
+import { dashboardRoute } from '@/config/screens/screenRoutes';
+import type { StartUpServices } from './StartUpServices';
+import { Navigator } from '@/platform/navigation/Navigator';
+import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
+import { NavigatorState } from '@/platform/navigation/NavigatorState';
+import { MediaOrientationObserver } from '@/services/orientation/MediaOrientationObserver';
+import { mediaStatusContext } from '@/services/orientation/mediaStatusContext';
+import { ScreenRouteObserver } from '@/services/navigation/ScreenRouteObserver';
+import { buildRecordsByRoute, buildRouteTable } from './routeTable';
+
+interface AppShellProps {
+  readonly config: AppConfig;
+  readonly services: StartUpServices;
+  readonly navigatorKey: NavigatorKey;
+}
+
+/** The app's shell settings: title, route table, initial route and the navigator's observers. */
+export function AppShell({ config, services, navigatorKey }: AppShellProps): ReactNode {
+  const mediaStatus = mediaStatusContext.useHolder();
+  const navigator = useMemo(
+    () =>
+      new NavigatorState({
+        routes: buildRouteTable(config.screenList),
+        initialRoute: dashboardRoute,
+        history: services.platform.history,
+        observers: [
+          new MediaOrientationObserver(mediaStatus, services.platform.orientation),
+          services.crashReports.navigationObserver,
+          new ScreenRouteObserver(services.navigation, buildRecordsByRoute(config.screenList)),
+        ],
+      }),
+    [config, services, mediaStatus],
+  );
+  return (
+    <>
+      <title>{config.title}</title>
+      <Navigator state={navigator} navigatorKey={navigatorKey} />
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import type { KeyValueStore } from '@/platform/Platform';
+import { PreferencesStore } from '@/services/preferences/PreferencesStore';
+
+export interface FlagAndTexts {
+  readonly flag: boolean;
+  readonly texts: readonly [string, string, string, string, string, string];
+}
+
+/** Created first thing in main; creating it starts loading the preferences store. */
+export class AppStateHolder {
+  readonly flagAndTexts: FlagAndTexts = { flag: false, texts: ['', '', '', '', '', ''] };
+  firstLate: unknown = undefined;
+  readonly preferences: Promise<PreferencesStore>;
+  readonly emptyMemberHolder: { readonly member: object } = { member: {} };
+  secondLate: unknown = undefined;
+
+  constructor(store: KeyValueStore) {
+    this.preferences = PreferencesStore.getInstance(store);
+  }
+}

@@ -1,0 +1,64 @@
+import { ServiceClient } from '@/services/usage-ping/ServiceClient';
+import { errorText } from '@/platform/errors';
+import type { Platform } from '@/platform/Platform';
+import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
+import type { StartUpServices } from './StartUpServices';
+
+/** What browser tests may call on the page; only builds made for them expose it. */
+export interface E2eHooks {
+  pushNamed(name: string): void;
+  pop(): void;
+  throwUncaught(message: string): void;
+  rejectUncaught(message: string): void;
+  /** The errors the zone's handler received, as text. */
+  readonly zoneErrors: string[];
+  readonly routeNames: () => (string | undefined)[];
+  readonly serviceEnabled: () => boolean;
+}
+
+export function installE2eHooks(
+  target: object,
+  makeServices: (platform: Platform) => StartUpServices,
+): (platform: Platform) => StartUpServices {
+  return (platform) => {
+    const services = makeServices(platform);
+    let navigatorKey: NavigatorKey | undefined;
+    const navigator = () => {
+      const state = navigatorKey?.currentState;
+      if (!state) throw new Error('The app has no navigator yet');
+      return state;
+    };
+    const hooks: E2eHooks = {
+      pushNamed: (name) => void navigator().pushNamed(name),
+      pop: () => navigator().pop(),
+      throwUncaught: (message) => {
+        // Thrown from a timer task so that nothing but the zone can catch it.
+        platform.timers.start(0, () => {
+          throw new Error(message);
+        });
+      },
+      rejectUncaught: (message) => void Promise.reject(new Error(message)),
+      zoneErrors: [],
+      routeNames: () => navigator().routes.map((route) => route.settings.name),
+      serviceEnabled: () => ServiceClient.instance.serviceEnabled,
+    };
+    Object.assign(target, { lumvellaE2e: hooks });
+    return {
+      ...services,
+      crashReports: {
+        ...services.crashReports,
+        captureException: async (error, stack) => {
+          hooks.zoneErrors.push(errorText(error));
+          await services.crashReports.captureException(error, stack);
+        },
+      },
+      // The launch-notice check is handed the root navigator's key.
+      launchNotice: {
+        check: async (key) => {
+          navigatorKey = key;
+          await services.launchNotice.check(key);
+        },
+      },
+    };
+  };
+}

@@ -1,0 +1,21 @@
+import type { AppConfig } from '@/config/AppConfig';
+import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
+import { runGuarded } from '@/platform/zone/GuardedZone';
+import type { GuardedZone } from '@/platform/zone/GuardedZone';
+import type { AppStateHolder } from './AppStateHolder';
+import { runApp } from './appRunner';
+import type { StartUpServices } from './StartUpServices';
+
+/** Runs the whole app inside a zone whose handler reports every uncaught error. */
+export function guardedStart(config: AppConfig, appState: AppStateHolder, services: StartUpServices): GuardedZone {
+  ToolkitBinding.instance.debugLog.replaceHook(() => undefined);
+  const zone: GuardedZone = runGuarded(
+    services.platform,
+    async () => {
+      await services.crashReports.start(() => runApp(config, appState, services, zone));
+      void services.crashReports.configureScope();
+    },
+    (error, stack) => services.crashReports.captureException(error, stack),
+  );
+  return zone;
+}

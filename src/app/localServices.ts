@@ -1,0 +1,40 @@
+import type { Platform } from '@/platform/Platform';
+import { errorText } from '@/platform/errors';
+import { BannerAdManager } from '@/services/ads/BannerAdManager';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import type { StartUpServices } from './StartUpServices';
+
+// Stand-ins for the services that arrive with crash reporting, analytics, consent and ads:
+// each keeps its place in the start-up order and does the least the app can rely on.
+export function localServices(platform: Platform): StartUpServices {
+  return {
+    platform,
+    crashReports: {
+      async start(appRunner) {
+        appRunner();
+      },
+      async configureScope() {},
+      navigationObserver: {
+        didPush: (route) => platform.logs.developer(`push ${route.settings.name ?? '(unnamed)'}`, { name: 'breadcrumbs' }),
+        didPop: (route) => platform.logs.developer(`pop ${route.settings.name ?? '(unnamed)'}`, { name: 'breadcrumbs' }),
+      },
+      async captureException(error) {
+        platform.logs.developer(`Uncaught error: ${errorText(error)}`, { name: 'crash-report', level: 1000, error });
+      },
+    },
+    analytics: {
+      async startSecondary() {},
+      onSecondaryFailed(error) {
+        platform.logs.developer('Firebase init(analytics) failed');
+        platform.logs.developer(errorText(error));
+      },
+      setUpPrimary() {},
+    },
+    consent: { run: async () => false },
+    tracking: { request: async () => undefined },
+    ads: { initialise: async () => true },
+    launchNotice: { check: async () => undefined },
+    navigation: NavigationService.shared,
+    bannerAdManager: BannerAdManager.shared,
+  };
+}

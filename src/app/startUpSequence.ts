@@ -1,0 +1,47 @@
+import type { AppConfig } from '@/config/AppConfig';
+import { ServiceClient } from '@/services/usage-ping/ServiceClient';
+import { randomInRange } from '@/lib/randomInRange';
+import type { AdPlacement } from '@/config/ads/AdPlacement';
+import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+import type { StartUpServices } from './StartUpServices';
+
+const lowestSupportedApiLevel = 20;
+
+/** Runs before the app root: ping, tracking, consent, advertising and the ad managers. */
+export async function startUpSequence(config: AppConfig, services: StartUpServices): Promise<void> {
+  const { platform, navigation, bannerAdManager } = services;
+  const interstitialAdManager = new InterstitialAdManager();
+  ServiceClient.create(platform, interstitialAdManager, config.serviceSettings);
+
+  if (platform.host.isAndroid && (await platform.host.androidApiLevel()) < lowestSupportedApiLevel) return;
+
+  const anyPlacements =
+    config.thirdPlacements.length + config.bannerPlacements.length + config.interstitialPlacements.length > 0;
+  if (platform.host.isIOS && anyPlacements) await services.tracking.request();
+
+  const placements: AdPlacement[] = [...config.thirdPlacements, ...config.bannerPlacements, ...config.interstitialPlacements];
+  if (placements.length > 0) await services.consent.run();
+  for (const placement of placements) {
+    if (await services.ads.initialise(placement)) break;
+  }
+
+  // The configuration carries no placement of the third kind, and nothing is specified for one.
+
+  if (config.interstitialPlacements.length > 0) {
+    interstitialAdManager.placements.push(...config.interstitialPlacements);
+    navigation.addListener(interstitialAdManager);
+    interstitialAdManager.setInterstitialDelay(config.interstitialDelay);
+    interstitialAdManager.lateInitialised = false;
+    for (const placement of config.interstitialPlacements) {
+      placement.owner = interstitialAdManager;
+      placement.load();
+    }
+    interstitialAdManager.randomMember = randomInRange(platform.random, 2, 5);
+  }
+
+  if (config.bannerPlacements.length > 0) {
+    bannerAdManager.placements.push(...config.bannerPlacements);
+    navigation.addListener(bannerAdManager);
+    for (const placement of bannerAdManager.placements) placement.owner = bannerAdManager;
+  }
+}

@@ -1,0 +1,131 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BannerPlacement } from '@/config/ads/BannerPlacement';
+import { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
+import type { AppConfig } from './AppConfig';
+import {
+  aboutEntry,
+  appTheme,
+  bannerPlacements,
+  buildAppConfig,
+  dashboardEntry,
+  dashboardRecord,
+  drawerRecord,
+  interstitialPlacements,
+  photoGalleryEntry,
+  photoGalleryRecord,
+  resetConfigPartsForTests,
+  screenList,
+  serviceSettings,
+  thirdPlacements,
+} from './configParts';
+import { settings } from './settings';
+
+beforeEach(() => resetConfigPartsForTests());
+
+describe('the app-configuration record', () => {
+  it('declares its 25 fields in order', () => {
+    expect(Object.keys(buildAppConfig())).toEqual([
+      'title', 'version', 'versionCode', 'applicationId', 'builderRelease', 'screenList', 'theme', 'drawerRecord',
+      'interstitialPlacements', 'bannerPlacements', 'thirdPlacements', 'interstitialDelay', 'flagA', 'numberPair',
+      'consentNotice', 'initialRoute', 'serviceSettings', 'firstAnalyticsKey', 'secondAnalyticsKey', 'storeSettings',
+      'crashReportSettings', 'projectId', 'publisherSettings', 'initialSharedValue', 'flagB',
+    ]);
+  });
+
+  it.each<[keyof AppConfig, unknown]>([
+    ['title', 'Lumvella'],
+    ['version', '3.0.0'],
+    ['versionCode', 3000],
+    ['applicationId', 'com.tobsin.lumvella.app'],
+    ['builderRelease', '2.44.8'],
+    ['interstitialDelay', 600_000],
+    ['flagA', false],
+    ['numberPair', { first: 0, second: 0, flag: false }],
+    ['initialRoute', '/dashboard_1674758397_92277b8c64'],
+    ['firstAnalyticsKey', settings.firstAnalyticsKey],
+    ['secondAnalyticsKey', settings.secondAnalyticsKey],
+    ['storeSettings', { enabled: false, firstCount: 0, secondCount: 0, applicationId: 'com.tobsin.lumvella.app', secondStoreId: '' }],
+    ['crashReportSettings', { projectText: '34365', dsn: settings.crashReportDsn }],
+    ['projectId', '2738307'],
+    ['publisherSettings', { publisherId: settings.publisherId, privacyPolicyUrl: settings.privacyPolicyUrl }],
+    ['initialSharedValue', undefined],
+    ['flagB', true],
+    ['serviceSettings', { endpoint: settings.serviceEndpoint, appKey: 'c91e4fa0-8d3b-47e2-b5a6-0e7d19c3f284', signingKey: settings.signingKey, enabled: true }],
+  ])('delivers %s', (field, value) => {
+    expect(buildAppConfig()[field]).toEqual(value);
+  });
+
+  it('stores the consent notice text as Base64 of its UTF-8 bytes', () => {
+    const { title, text } = buildAppConfig().consentNotice;
+    expect(title).toBe('Notice');
+    expect(Buffer.from(text, 'base64').toString('utf8')).toBe(
+      'We use device identifiers to personalize ads and to analyze our traffic. We also share such identifiers and other information from your device with our advertising and analytics partners.',
+    );
+  });
+
+  it('lists the screens as photo gallery, dashboard, about', () => {
+    expect(buildAppConfig().screenList.map((entry) => entry.record.title)).toEqual(['Photo gallery', 'Dashboard', 'About']);
+  });
+
+  it('carries one banner and one fresh interstitial placement, and no third kind', () => {
+    const config = buildAppConfig();
+    expect(config.bannerPlacements).toHaveLength(1);
+    expect(config.bannerPlacements[0]).toBeInstanceOf(BannerPlacement);
+    expect(config.bannerPlacements[0]?.adUnitId).toBe(settings.bannerAdUnitId);
+    expect(config.interstitialPlacements).toHaveLength(1);
+    expect(config.interstitialPlacements[0]).toBeInstanceOf(InterstitialPlacement);
+    expect(config.interstitialPlacements[0]).toMatchObject({
+      adUnitId: settings.interstitialAdUnitId,
+      ready: false,
+      loading: false,
+      lastFailedLoadMs: 0,
+    });
+    expect(config.thirdPlacements).toEqual([]);
+  });
+
+  it('holds the drawer entries, divider and header', () => {
+    const drawer = buildAppConfig().drawerRecord;
+    expect(drawer.headerTitle).toBe('Header Title');
+    expect(drawer.headerSubtitle).toBe('');
+    expect(drawer.items.map((item) => (item.kind === 'entry' ? item.record.title : item))).toEqual([
+      'Dashboard',
+      { kind: 'divider', height: 10, thickness: 1, indent: 15 },
+      'Photo gallery',
+    ]);
+    expect(drawer.scrollPosition.offset).toBe(0);
+  });
+});
+
+describe('configuration parts', () => {
+  it.each([
+    ['screen list', screenList],
+    ['theme', appTheme],
+    ['banner placements', bannerPlacements],
+    ['interstitial placements', interstitialPlacements],
+    ['drawer record', drawerRecord],
+    ['third placements', thirdPlacements],
+    ['service settings', serviceSettings],
+    ['dashboard entry', dashboardEntry],
+    ['photo-gallery entry', photoGalleryEntry],
+    ['about entry', aboutEntry],
+  ] as const)('builds the %s once', (_, read) => {
+    expect(read()).toBe(read());
+  });
+
+  it('shares the screen records between the screen list, the entries and the drawer', () => {
+    const config = buildAppConfig();
+    const listed = config.screenList.find((entry) => entry.kind === 'dashboard');
+    const drawerEntry = config.drawerRecord.items[0];
+    expect(listed?.record).toBe(dashboardRecord());
+    expect(drawerEntry?.kind === 'entry' && drawerEntry.record).toBe(listed?.record);
+    expect(config.screenList[0]?.record).toBe(photoGalleryRecord());
+    expect(config.theme).toBe(appTheme());
+  });
+
+  it('builds anew after a reset', () => {
+    const before = screenList();
+    resetConfigPartsForTests();
+    expect(screenList()).not.toBe(before);
+    expect(screenList()[1]?.record).toBe(dashboardRecord());
+  });
+});

@@ -1,0 +1,38 @@
+import { createElement, type ReactNode } from 'react';
+import { PlaceholderPage } from '@/features/page-frame/PlaceholderPage';
+import type { AboutScreenRecord } from './AboutScreenRecord';
+import type { DashboardScreenRecord } from './DashboardScreenRecord';
+import type { GalleryDashboardTileSpec } from './GalleryDashboardTileSpec';
+import type { PhotoGalleryScreenRecord } from './PhotoGalleryScreenRecord';
+
+/** What stands for a screen on a parent screen. */
+export type TileSpec = GalleryDashboardTileSpec;
+
+export type AnyScreenRecord = DashboardScreenRecord | PhotoGalleryScreenRecord | AboutScreenRecord;
+
+/** One element of the screen list: a record, the page it builds and its tiles on parent screens. */
+export interface ScreenEntryOf<R extends AnyScreenRecord> {
+  readonly kind: R['kind'];
+  readonly record: R;
+  /** Renders the screen's page; the page finds its record by route in the configuration. */
+  readonly pageBuilder: () => ReactNode;
+  tileFor(parentRoute: string): TileSpec | undefined;
+}
+
+export type DashboardEntry = ScreenEntryOf<DashboardScreenRecord>;
+export type PhotoGalleryEntry = ScreenEntryOf<PhotoGalleryScreenRecord>;
+export type AboutEntry = ScreenEntryOf<AboutScreenRecord>;
+export type ScreenEntry = DashboardEntry | PhotoGalleryEntry | AboutEntry;
+
+export function createScreenEntry<R extends AnyScreenRecord>(
+  record: R,
+  tiles: ReadonlyMap<string, TileSpec> = new Map(),
+): ScreenEntryOf<R> {
+  const entry: ScreenEntryOf<R> = Object.freeze({
+    kind: record.kind,
+    record,
+    pageBuilder: () => createElement(PlaceholderPage, { entry: entry as ScreenEntry }),
+    tileFor: (parentRoute: string) => tiles.get(parentRoute),
+  });
+  return entry;
+}

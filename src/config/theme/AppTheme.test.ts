@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { AppException } from '@/platform/errors';
+import { appThemesEqual, buildAppTheme, buildScreenTheme } from './AppTheme';
+import { cssColor, withOpacity } from './argbColor';
+import { lumvellaColorScheme } from './ColorScheme';
+import { buildDrawerTheme } from './DrawerTheme';
+import { withFontFamily } from './fontLookup';
+import { textRoles } from './TextStyle';
+import { appTheme, colorScheme, resetThemePartsForTests, screenTheme } from './themeParts';
+
+describe('app theme', () => {
+  const theme = buildAppTheme(lumvellaColorScheme);
+
+  it('recolours every text style black, and white on the main colour, whatever its first colour', () => {
+    expect(textRoles).toHaveLength(13);
+    for (const role of textRoles) {
+      expect(theme.textTheme[role]).toMatchObject({ color: 0xff000000, fontFamily: 'Roboto', fontWeight: 300 });
+      expect(theme.primaryTextTheme[role].color).toBe(0xffffffff);
+    }
+  });
+
+  it.each([
+    ['h1', '6rem'],
+    ['h5', '1.5rem'],
+    ['subtitle1', '1rem'],
+    ['overline', '0.625rem'],
+  ] as const)('gives the MUI variant %s the size %s at weight 300', (variant, size) => {
+    expect(theme.muiTheme.typography[variant]).toMatchObject({ fontSize: size, fontWeight: 300 });
+  });
+
+  it('makes the MUI palette from the colour scheme', () => {
+    const { palette } = theme.muiTheme;
+    expect(palette.mode).toBe('light');
+    expect(palette.primary).toMatchObject({ main: '#206150', contrastText: '#ffffff' });
+    expect(palette.secondary.main).toBe('#265795');
+    expect(palette.error.main).toBe('#b00020');
+    expect(palette.background.default).toBe('#f1f7f5');
+    expect(palette.divider).toBe('rgba(0, 0, 0, 0.122)');
+    expect(theme.muiTheme.typography.fontFamily).toContain('Roboto');
+  });
+
+  it('makes the main colour the surface colour in dark mode', () => {
+    const dark = buildAppTheme({ ...lumvellaColorScheme, brightness: 'dark' });
+    expect(dark.muiTheme.palette.primary).toMatchObject({ main: '#b5daea', contrastText: '#000000' });
+  });
+
+  it('gives the screen theme a separate copy that looks the same', () => {
+    const copy = buildScreenTheme(theme);
+    expect(copy).not.toBe(theme);
+    expect(copy.muiTheme).not.toBe(theme.muiTheme);
+    expect(appThemesEqual(copy, theme)).toBe(true);
+    expect(appThemesEqual(copy, buildAppTheme({ ...lumvellaColorScheme, primary: 0xff000001 }))).toBe(false);
+  });
+
+  it('derives the drawer theme with its translucent divider and header styles', () => {
+    const drawer = buildDrawerTheme(theme);
+    expect(drawer.dividerStyle).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
+    expect(drawer.headerTitleStyle).toMatchObject({ fontSize: 24, color: 0xffffffff });
+    expect(drawer.headerSubtitleStyle).toMatchObject({ fontSize: 16, color: 0xffffffff });
+  });
+
+  it('builds each lazily built theme once', () => {
+    resetThemePartsForTests();
+    expect(appTheme()).toBe(appTheme());
+    expect(colorScheme()).toBe(lumvellaColorScheme);
+    expect(screenTheme('dashboard')).toBe(screenTheme('dashboard'));
+    expect(screenTheme('dashboard')).not.toBe(screenTheme('photoGallery'));
+  });
+});
+
+describe('font lookup', () => {
+  it.each(['Roboto', 'Lato'])('applies %s', (family) => {
+    expect(withFontFamily(family, { fontSize: 20 })).toEqual({ fontSize: 20, fontFamily: family });
+  });
+
+  it('fails on a family the app does not ship', () => {
+    expect(() => withFontFamily('Comic', {})).toThrow(new AppException("No font family by name 'Comic' was found."));
+  });
+});
+
+describe('colours', () => {
+  it.each([
+    [0xff206150, '#206150'],
+    [0xff000000, '#000000'],
+    [withOpacity(0xff000000, 0.24), 'rgba(0, 0, 0, 0.239)'],
+  ])('writes %s as %s', (color, css) => {
+    expect(cssColor(color)).toBe(css);
+  });
+});

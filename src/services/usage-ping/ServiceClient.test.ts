@@ -1,0 +1,234 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LateInitializationError, SocketException } from '@/platform/errors';
+import type { AppLifecycleState, Platform } from '@/platform/Platform';
+import { FakeHttp, type FakeHandler, type FakeReply } from '@/platform/testing/FakeHttp';
+import { FakeTime } from '@/platform/testing/FakeTime';
+import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+import { ServiceClient } from './ServiceClient';
+import type { ServiceSettings } from '@/config/ServiceSettings';
+
+const appKey = 'Key-4f7a';
+const settings: ServiceSettings = { endpoint: 'https://svc.example:8443/base/?x=1', appKey, signingKey: '0a1b2c3d', enabled: true };
+const thirtyMinutes = 1_800_000;
+
+function setUp(handler?: FakeHandler) {
+  const time = new FakeTime();
+  const http = new FakeHttp(handler);
+  const lines: string[] = [];
+  const observers: Array<(state: AppLifecycleState) => void> = [];
+  // Only the parts the service client uses; the rest of the platform stays out of these tests.
+  const platform = {
+    clock: time,
+    timers: time,
+    random: () => 0.5,
+    http,
+    logs: { print: (line: string) => lines.push(line), developer: () => {} },
+    lifecycle: { current: 'resumed', addObserver: (observer: (state: AppLifecycleState) => void) => observers.push(observer) },
+  } as unknown as Platform;
+  const manager = new InterstitialAdManager();
+  manager.setInterstitialDelay(600_000);
+  const lifecycle = (state: AppLifecycleState) => observers.forEach((observer) => observer(state));
+  const create = () => ServiceClient.create(platform, manager, settings);
+  return { time, http, lines, manager, lifecycle, create, platform };
+}
+
+function flags(url: string | undefined): string {
+  const query = new URL(url ?? '').searchParams;
+  return `l=${query.get('l')} f=${query.get('f')}`;
+}
+
+afterEach(() => ServiceClient.resetForTests());
+
+describe('ServiceClient schedule', () => {
+  it('pings at creation with the launch flag, then every 30 minutes without it', async () => {
+    const { time, http, create } = setUp();
+    create();
+    await time.flush();
+    expect(http.requests.map(flags)).toEqual(['l=1 f=0']);
+    time.elapse(thirtyMinutes - 1);
+    await time.flush();
+    expect(http.requests).toHaveLength(1);
+    time.elapse(1);
+    await time.flush();
+    time.elapse(thirtyMinutes);
+    await time.flush();
+    expect(http.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=0']);
+    expect(time.pendingTimers).toBe(1);
+  });
+
+  it('sends the ping to the endpoint host and port with the query in order', async () => {
+    const { time, http, lines, create } = setUp();
+    create();
+    await time.flush();
+    expect(http.requests).toEqual([`https://svc.example:8443/v3/ping/?_v=3&a=${appKey}&l=1&f=0&_cb=1700000000000`]);
+    expect(lines[0]).toBe('Ping url -> https://svc.example:8443/v3/ping/?_v=3&a=***&l=1&f=0&_cb=1700000000000');
+  });
+
+  it('uses a fresh client per ping and closes it, also when the ping fails', async () => {
+    const { time, http, create } = setUp(() => {
+      throw new SocketException('Failed host lookup');
+    });
+    const client = create();
+    await time.flush();
+    await client.sendPing();
+    // One persistent client for the event reports, never closed, plus one per ping.
+    expect([http.createdClients, http.closedClients]).toEqual([3, 2]);
+  });
+
+  it('stops timed pings on pause and pings at once on resume with the resume flag', async () => {
+    const { time, http, lifecycle, create } = setUp();
+    create();
+    await time.flush();
+    time.elapse(10_000);
+    lifecycle('paused');
+    expect(time.pendingTimers).toBe(0);
+    time.elapse(3 * thirtyMinutes);
+    await time.flush();
+    expect(http.requests).toHaveLength(1);
+    lifecycle('resumed');
+    await time.flush();
+    time.elapse(thirtyMinutes);
+    await time.flush();
+    expect(http.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
+  });
+
+  it('keeps timed pings 30 minutes apart when a resume comes after inactive without a pause', async () => {
+    const { time, http, lifecycle, create } = setUp();
+    create();
+    await time.flush();
+    time.elapse(20 * 60_000);
+    lifecycle('inactive');
+    lifecycle('resumed');
+    await time.flush();
+    expect(time.pendingTimers).toBe(1);
+    time.elapse(thirtyMinutes - 1);
+    await time.flush();
+    expect(http.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=0']);
+    time.elapse(1);
+    await time.flush();
+    expect(http.requests).toHaveLength(3);
+  });
+
+  it.each<AppLifecycleState>(['inactive', 'hidden', 'detached'])('does nothing on %s', async (state) => {
+    const { time, http, lifecycle, create } = setUp();
+    const client = create();
+    await time.flush();
+    lifecycle(state);
+    await time.flush();
+    expect(http.requests).toHaveLength(1);
+    expect(time.pendingTimers).toBe(1);
+    expect(client.resumeFlag).toBe(false);
+  });
+
+  it('stores a new timer when a ping in flight across a pause ends', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const { time, http, lifecycle, create } = setUp(() => new Promise((resolve) => (answer = resolve)));
+    create();
+    lifecycle('paused');
+    answer({ body: '{}' });
+    await time.flush();
+    expect(time.pendingTimers).toBe(1);
+    time.elapse(thirtyMinutes);
+    // The timed ping runs in the background and carries the resume flag of the pause.
+    expect(http.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
+  });
+
+  it('keeps only the timer of the ping that ends last when two overlap', async () => {
+    const answers: Array<() => void> = [];
+    const { time, http, lifecycle, create } = setUp(() => new Promise((resolve) => answers.push(() => resolve({ body: '{}' }))));
+    create();
+    time.elapse(1000);
+    lifecycle('resumed');
+    answers[1]?.();
+    await time.flush();
+    time.elapse(5000);
+    answers[0]?.();
+    await time.flush();
+    expect(time.pendingTimers).toBe(1);
+    time.elapse(thirtyMinutes - 1);
+    expect(http.requests).toHaveLength(2);
+    time.elapse(1);
+    expect(http.requests).toHaveLength(3);
+  });
+});
+
+describe('ServiceClient.instance', () => {
+  it('fails before creation and answers the created client after', () => {
+    expect(() => ServiceClient.instance).toThrow(LateInitializationError);
+    const client = setUp().create();
+    expect(ServiceClient.instance).toBe(client);
+  });
+});
+
+describe('ping reply', () => {
+  interface Case {
+    readonly reply: FakeReply | 'no network';
+    readonly closeSplash?: boolean;
+    readonly enabled: boolean;
+    readonly delay: number;
+    readonly splash: number[];
+    /** The failure line, when the reply must fail. */
+    readonly failure?: RegExp;
+  }
+  const json = (value: unknown): FakeReply => ({ body: JSON.stringify(value) });
+  const allLines: string[] = [];
+
+  it.each<[string, Case]>([
+    ['isEnabled false', { reply: json({ isEnabled: false }), enabled: false, delay: 600_000, splash: [] }],
+    ['interstitialDelay 0', { reply: json({ interstitialDelay: 0 }), enabled: true, delay: 0, splash: [] }],
+    ['splash 2..2', { reply: json({ splashDelayMin: 2, splashDelayMax: 2 }), enabled: true, delay: 600_000, splash: [2] }],
+    ['splash 1..4 draws inside', { reply: json({ splashDelayMin: 1, splashDelayMax: 4 }), enabled: true, delay: 600_000, splash: [3] }],
+    ['splashDelayMin alone', { reply: json({ splashDelayMin: 5 }), enabled: true, delay: 600_000, splash: [] }],
+    ['null values skipped', { reply: json({ isEnabled: null, interstitialDelay: null, splashDelayMin: 1, splashDelayMax: null }), enabled: true, delay: 600_000, splash: [] }],
+    ['unknown keys ignored, echoed key masked', { reply: json({ echo: appKey, isEnabled: true }), enabled: true, delay: 600_000, splash: [] }],
+    ['isEnabled "yes"', { reply: json({ isEnabled: 'yes', interstitialDelay: 1000 }), enabled: true, delay: 600_000, splash: [], failure: /TypeCheckError: "isEnabled"/ }],
+    ['interstitialDelay "x"', { reply: json({ isEnabled: false, interstitialDelay: 'x' }), enabled: false, delay: 600_000, splash: [], failure: /TypeCheckError: "interstitialDelay"/ }],
+    ['interstitialDelay 1.5', { reply: json({ interstitialDelay: 1.5 }), enabled: true, delay: 600_000, splash: [], failure: /TypeCheckError/ }],
+    ['splash 5..3', { reply: json({ isEnabled: false, interstitialDelay: 1000, splashDelayMin: 5, splashDelayMax: 3 }), enabled: false, delay: 1000, splash: [], failure: /ArgumentError/ }],
+    ['JSON list', { reply: json([{ isEnabled: false }]), enabled: true, delay: 600_000, splash: [], failure: /not a JSON object/ }],
+    ['JSON null', { reply: { body: 'null' }, enabled: true, delay: 600_000, splash: [], failure: /not a JSON object/ }],
+    ['JSON number', { reply: { body: '42' }, enabled: true, delay: 600_000, splash: [], failure: /not a JSON object/ }],
+    ['not JSON', { reply: { body: '<html>busy</html>' }, enabled: true, delay: 600_000, splash: [], failure: /SyntaxError/ }],
+    ['no network', { reply: 'no network', enabled: true, delay: 600_000, splash: [], failure: /SocketException: Failed host lookup/ }],
+    ['closed splashDelays', { reply: json({ isEnabled: false, splashDelayMin: 1, splashDelayMax: 1 }), closeSplash: true, enabled: false, delay: 600_000, splash: [], failure: /StateError/ }],
+    ['error status with an object body', { reply: { status: 503, body: '{"isEnabled":false,"interstitialDelay":5}' }, enabled: false, delay: 5, splash: [] }],
+  ])('%s', async (_name, c) => {
+    // The creation ping gets an empty reply; the case's reply goes to the next one.
+    let reply: Case['reply'] = { body: '{}' };
+    const { time, lines, manager, create } = setUp((url) => {
+      if (reply === 'no network') throw new SocketException(`Failed host lookup, uri = ${url}`);
+      return reply;
+    });
+    const client = create();
+    await time.flush();
+    reply = c.reply;
+    const before = lines.length;
+    if (c.closeSplash) client.splashDelays.close();
+    await client.sendPing();
+    const pingLines = lines.slice(before);
+    allLines.push(...lines);
+
+    const splash: number[] = [];
+    client.splashDelays.listen((value) => splash.push(value));
+    expect({ enabled: client.serviceEnabled, delay: manager.interstitialDelayMs, splash }).toEqual({ enabled: c.enabled, delay: c.delay, splash: c.splash });
+    const failures = pingLines.filter((line) => !line.startsWith('Ping url -> ') && !/^[[{\dn"]/.test(line));
+    expect(failures).toHaveLength(c.failure ? 1 : 0);
+    if (c.failure) expect(failures[0]).toMatch(c.failure);
+    expect(time.pendingTimers).toBe(1);
+  });
+
+  it('never prints the app key in any of those lines', () => {
+    expect(allLines.length).toBeGreaterThan(30);
+    expect(allLines.filter((line) => line.includes(appKey) || line.includes(encodeURIComponent(appKey)))).toEqual([]);
+  });
+
+  it.each([
+    ['the charset of the content type', { body: new Uint8Array([...new TextEncoder().encode('{"w":"'), 0xe9, ...new TextEncoder().encode('"}')]), contentType: 'application/json; charset=ISO-8859-1' }],
+    ['UTF-8 without a charset', { body: '{"w":"é"}', contentType: 'application/json' }],
+  ])('decodes the body with %s', async (_name, reply) => {
+    const { time, lines, create } = setUp(() => reply);
+    create();
+    await time.flush();
+    expect(lines[1]).toBe('{"w":"é"}');
+  });
+});

@@ -1,0 +1,161 @@
+import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+import { errorText, LateInitializationError, TypeCheckError } from '@/platform/errors';
+import type { AppLifecycleState, HttpClient, Platform, TimerHandle } from '@/platform/Platform';
+import { decodeBody } from './decodeBody';
+import { maskSecret } from '@/lib/maskSecret';
+import { randomInRange } from '@/lib/randomInRange';
+import { maskedQuery, serviceUrl } from './serviceUrl';
+import type { ServiceSettings } from '@/config/ServiceSettings';
+import { SingleSubscriptionStream } from '@/lib/SingleSubscriptionStream';
+
+const pingIntervalMs = 1_800_000;
+
+let current: ServiceClient | undefined;
+
+type JsonObject = Record<string, unknown>;
+
+/** Sends the usage ping at start, every 30 minutes in the foreground, and on each return to it. */
+export class ServiceClient {
+  readonly serviceSettings: ServiceSettings;
+  /** A ping reply writes its interstitial delay. */
+  readonly interstitialAdManager: InterstitialAdManager;
+  /** Kept open for the event reports; each ping uses a client of its own. */
+  readonly httpClient: HttpClient;
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  readonly splashDelays = new SingleSubscriptionStream<number>();
+  launchFlag = true;
+  resumeFlag = false;
+  pendingPingTimer: TimerHandle | undefined = undefined;
+  serviceEnabled = true;
+  /** Per ad network; a missing entry means enabled. */
+  readonly networkEnabled = new Map<string, boolean>();
+
+  private constructor(
+    private readonly platform: Platform,
+    settings: ServiceSettings,
+    manager: InterstitialAdManager,
+  ) {
+    this.serviceSettings = settings;
+    this.interstitialAdManager = manager;
+    this.httpClient = platform.http.createClient();
+  }
+
+  static create(platform: Platform, manager: InterstitialAdManager, settings: ServiceSettings): ServiceClient {
+    const client = new ServiceClient(platform, settings, manager);
+    current = client;
+    platform.lifecycle.addObserver((state) => client.onLifecycleChange(state));
+    void client.sendPing();
+    return client;
+  }
+
+  static get instance(): ServiceClient {
+    if (!current) throw new LateInitializationError('ServiceClient.instance has not been created yet');
+    return current;
+  }
+
+  static resetForTests(): void {
+    current = undefined;
+  }
+
+  takeLaunchFlag(): number {
+    const taken = this.launchFlag ? 1 : 0;
+    this.launchFlag = false;
+    return taken;
+  }
+
+  takeResumeFlag(): number {
+    const taken = this.resumeFlag ? 1 : 0;
+    this.resumeFlag = false;
+    return taken;
+  }
+
+  /** Never rejects: a failed ping is one console line, and the next one is still scheduled. */
+  async sendPing(): Promise<void> {
+    try {
+      await this.exchangePing();
+    } catch (error) {
+      this.print(errorText(error));
+    }
+    this.schedulePing();
+  }
+
+  onLifecycleChange(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.resumeFlag = true;
+      this.pendingPingTimer?.cancel();
+      this.pendingPingTimer = undefined;
+    } else if (state === 'resumed') {
+      void this.sendPing();
+    }
+  }
+
+  private async exchangePing(): Promise<void> {
+    // Both flags are taken before the first await, so overlapping pings never both carry them.
+    const query: Array<readonly [string, string]> = [
+      ['_v', '3'],
+      ['a', this.serviceSettings.appKey],
+      ['l', String(this.takeLaunchFlag())],
+      ['f', String(this.takeResumeFlag())],
+      ['_cb', String(this.platform.clock.nowMillis())],
+    ];
+    const url = serviceUrl(this.serviceSettings.endpoint, this.pingPath, query);
+    this.print('Ping url -> ' + serviceUrl(this.serviceSettings.endpoint, this.pingPath, maskedQuery(query)));
+    const body = await this.fetchText(url);
+    const reply: unknown = JSON.parse(body);
+    this.print(JSON.stringify(reply));
+    this.applyReply(asObject(reply));
+  }
+
+  private async fetchText(url: string): Promise<string> {
+    const client = this.platform.http.createClient();
+    try {
+      return decodeBody(await client.get(url));
+    } finally {
+      client.close();
+    }
+  }
+
+  /** Keys apply one after another; a bad one stops the rest but keeps the earlier ones. */
+  private applyReply(reply: JsonObject): void {
+    const isEnabled = field(reply, 'isEnabled');
+    if (isEnabled !== null) this.serviceEnabled = asBoolean(isEnabled, 'isEnabled');
+    const delay = field(reply, 'interstitialDelay');
+    if (delay !== null) this.interstitialAdManager.setInterstitialDelay(asInteger(delay, 'interstitialDelay'));
+    const min = field(reply, 'splashDelayMin');
+    const max = field(reply, 'splashDelayMax');
+    if (min !== null && max !== null) {
+      const low = asInteger(min, 'splashDelayMin');
+      const high = asInteger(max, 'splashDelayMax');
+      this.splashDelays.add(randomInRange(this.platform.random, low, high));
+    }
+  }
+
+  private schedulePing(): void {
+    this.pendingPingTimer?.cancel();
+    this.pendingPingTimer = this.platform.timers.start(pingIntervalMs, () => void this.sendPing());
+  }
+
+  private print(line: string): void {
+    this.platform.logs.print(maskSecret(line, this.serviceSettings.appKey));
+  }
+}
+
+function field(reply: JsonObject, key: string): unknown {
+  return Object.hasOwn(reply, key) ? (reply[key] ?? null) : null;
+}
+
+function asObject(value: unknown): JsonObject {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as JsonObject;
+  throw new TypeCheckError(`The ping reply ${JSON.stringify(value)} is not a JSON object`);
+}
+
+function asBoolean(value: unknown, key: string): boolean {
+  if (typeof value === 'boolean') return value;
+  throw new TypeCheckError(`"${key}" is ${JSON.stringify(value)}, not a boolean`);
+}
+
+function asInteger(value: unknown, key: string): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new TypeCheckError(`"${key}" is ${JSON.stringify(value)}, not an integer`);
+}

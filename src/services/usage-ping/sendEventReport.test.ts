@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { SocketException } from '@/platform/errors';
+import type { Platform } from '@/platform/Platform';
+import { FakeHttp, type FakeHandler } from '@/platform/testing/FakeHttp';
+import { FakeTime } from '@/platform/testing/FakeTime';
+import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+import { sendEventReport } from './sendEventReport';
+import { ServiceClient } from './ServiceClient';
+import { serviceSignature } from './serviceSignature';
+
+const appKey = 'Key-4f7a';
+
+async function setUp(handler?: FakeHandler) {
+  const time = new FakeTime(1_700_000_123_456);
+  const http = new FakeHttp(handler);
+  const lines: string[] = [];
+  // Only the parts the report and the client use.
+  const platform = {
+    clock: time,
+    timers: time,
+    random: () => 0,
+    http,
+    logs: { print: (line: string) => lines.push(line), developer: () => {} },
+    lifecycle: { current: 'resumed', addObserver: () => () => {} },
+  } as unknown as Platform;
+  const client = ServiceClient.create(platform, new InterstitialAdManager(), {
+    endpoint: 'https://svc.example:8443/base',
+    appKey,
+    signingKey: '0a1b2c3d',
+    enabled: true,
+  });
+  await time.flush();
+  // Leave the creation ping out of what the tests look at.
+  http.requests.length = 0;
+  lines.length = 0;
+  return { time, http, lines, client, platform };
+}
+
+afterEach(() => ServiceClient.resetForTests());
+
+describe('sendEventReport', () => {
+  it('sends the signed query in order on the persistent client, signing its own "t"', async () => {
+    const { http, lines, client, platform } = await setUp();
+    client.serviceEnabled = false;
+    const created = http.createdClients;
+    await sendEventReport(client, platform);
+
+    expect(http.requests).toHaveLength(1);
+    const url = new URL(http.requests[0] ?? '');
+    expect(`${url.origin}${url.pathname}`).toBe('https://svc.example:8443/v3/event/');
+    expect([...url.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    const query = Object.fromEntries(url.searchParams);
+    expect(query).toMatchObject({ _v: '3', a: appKey, n: 'admob', e: 'i', t: '1700000123456' });
+    expect(query._s).toMatch(/^[A-Za-z0-9_-]{27}$/);
+    expect(query._s).toBe(serviceSignature(client, `${query.a}:${query.t}:admob:i`));
+    expect(http.createdClients).toBe(created);
+    expect(lines).toEqual([`Report url -> https://svc.example:8443/v3/event/?_v=3&a=***&n=admob&e=i&t=1700000123456&_s=${query._s}`]);
+  });
+
+  it('writes one masked line and does not reject when the network is down', async () => {
+    const { http, lines, client, platform } = await setUp();
+    http.handler = (url) => {
+      throw new SocketException(`Failed host lookup, uri = ${url}`);
+    };
+    await expect(sendEventReport(client, platform)).resolves.toBeUndefined();
+    expect(lines).toHaveLength(2);
+    expect(lines[1]).toMatch(/^SocketException: Failed host lookup/);
+    expect(lines.filter((line) => line.includes(appKey))).toEqual([]);
+    expect(http.requests).toHaveLength(1);
+  });
+});
