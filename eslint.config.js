@@ -20,6 +20,23 @@ const seamGlobals = [
   seam('queueMicrotask', 'platform.timers'),
 ];
 
+// Imports flow one way: app → features → services → config → platform, lib.
+const layers = ['app', 'features', 'services', 'config', 'platform', 'lib'];
+const above = { app: [], features: ['app'], services: ['app', 'features'], config: ['app', 'features', 'services'],
+  platform: ['app', 'features', 'services', 'config'], lib: ['app', 'features', 'services', 'config'] };
+const layerRule = (layer) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': ['error', { patterns: [
+      { group: ['../*'], message: 'Import across folders through the @/ alias, so the layer rule can see it.' },
+      ...above[layer].map((upper) => ({
+        group: [`@/${upper}`, `@/${upper}/*`],
+        message: `Imports flow one way (app → features → services → config → platform, lib): ${layer}/ must not import ${upper}/.`,
+      })),
+    ] }],
+  },
+});
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'downloaded_assets/'] },
   js.configs.recommended,
@@ -45,4 +62,5 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Use platform.clock instead.' }],
     },
   },
+  ...layers.map(layerRule),
 );

@@ -1,11 +1,10 @@
 import { bench, describe } from 'vitest';
-import { buildAppConfig, resetConfigPartsForTests } from '../src/config/configParts';
+import { buildAppConfig } from '../src/config/configParts';
 import { serviceSignature } from '../src/services/usage-ping/serviceSignature';
 
 // The configuration is built on the critical path of every start; the signature once per report.
 describe('start-up', () => {
   bench('build the configuration record from scratch', () => {
-    resetConfigPartsForTests();
     buildAppConfig();
   });
 

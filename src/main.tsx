@@ -1,8 +1,8 @@
-import { main } from '@/app/main';
-import { localServices } from '@/app/localServices';
+import { createAppServices } from '@/app/createAppServices';
 import { installE2eHooks } from '@/app/e2eHooks';
+import { main } from '@/app/main';
 import { createBrowserPlatform } from '@/platform/browser/createBrowserPlatform';
 
 const platform = createBrowserPlatform(window);
-const services = import.meta.env.VITE_E2E_HOOKS === '1' ? installE2eHooks(window, localServices) : localServices;
-main(platform, services);
+const createServices = import.meta.env.VITE_E2E_HOOKS === '1' ? installE2eHooks(window, createAppServices) : createAppServices;
+main(platform, createServices);

@@ -1,36 +1,26 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '@/config/configParts';
-import { StoreSettingsHolder } from '@/services/preferences/StoreSettingsHolder';
-import { ServiceClient } from '@/services/usage-ping/ServiceClient';
-import { AppStateHolder } from './AppStateHolder';
-import { localServices } from './localServices';
-import { resetAppForTests } from './resetAppForTests';
+import { afterEach, describe, expect, it } from 'vitest';
 import { photoGalleryRoute as galleryRoute } from '@/config/screens/screenRoutes';
-import { TestPlatform } from '@/platform/testing/TestPlatform';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
-import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
-import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
-import { NavigationService } from '@/services/navigation/NavigationService';
+import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
+import { testAppServices } from '@/services/testing/testAppServices';
 import { AppRoot } from './AppRoot';
+import { AppStateHolder } from './AppStateHolder';
 
 function start() {
-  const platform = new TestPlatform();
-  ToolkitBinding.ensureInitialized(platform);
-  const config = buildAppConfig();
-  ServiceClient.create(platform, new InterstitialAdManager(), config.serviceSettings);
   let key: NavigatorKey | undefined;
-  const services = { ...localServices(platform), launchNotice: { check: async (k: NavigatorKey) => void (key = k) } };
-  const view = render(<AppRoot config={config} appState={new AppStateHolder(platform.store)} services={services} />);
+  const services = testAppServices({ seams: { launchNotice: { check: async (k: NavigatorKey) => void (key = k) } } });
+  const { platform, config } = services;
+  const appState = new AppStateHolder(new PreferencesLoader(platform.store));
+  const view = render(<AppRoot config={config} appState={appState} services={services} />);
   const navigator = () => {
     if (!key?.currentState) throw new Error('no navigator');
     return key.currentState;
   };
-  return { platform, view, navigator };
+  return { platform, view, navigator, services, config };
 }
 
-beforeEach(resetAppForTests);
 afterEach(cleanup);
 
 describe('AppRoot', () => {
@@ -54,17 +44,17 @@ describe('AppRoot', () => {
   });
 
   it('offers a content navigation twice: before its push and, through the route observer, after it', async () => {
-    const { platform, navigator } = start();
-    const gallery = buildAppConfig().screenList.find((entry) => entry.record.route === galleryRoute)!.record;
-    await act(async () => NavigationService.shared.navigateTo(gallery, navigator()));
+    const { platform, navigator, services, config } = start();
+    const gallery = config.screenList.find((entry) => entry.record.route === galleryRoute)!.record;
+    await act(async () => services.navigation.navigateTo(gallery, navigator()));
     expect(screen.getByRole('heading', { name: 'Photo gallery' })).toBeTruthy();
     expect(platform.analytics.events.map((e) => e.name)).toEqual(['v3-navigation', 'v3-navigation']);
   });
 
   it('hands the store settings over once and closes the splash delays when it goes away', () => {
-    const { view } = start();
-    expect(() => StoreSettingsHolder.instance.act()).not.toThrow();
+    const { view, services } = start();
+    expect(() => services.storeSettings.act()).not.toThrow();
     view.unmount();
-    expect(ServiceClient.instance.splashDelays.isClosed).toBe(true);
+    expect(services.serviceClient.splashDelays.isClosed).toBe(true);
   });
 });

@@ -2,10 +2,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig } from '@/config/AppConfig';
-import { StoreSettingsHolder } from '@/services/preferences/StoreSettingsHolder';
-import { ServiceClient } from '@/services/usage-ping/ServiceClient';
 import type { AppStateHolder } from './AppStateHolder';
-import type { StartUpServices } from './StartUpServices';
+import type { AppServices } from '@/services/AppServices';
+import { AppServicesContext } from '@/services/AppServicesContext';
 import { StateHolder } from '@/platform/state/StateHolder';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { NavigatorKey } from '@/platform/navigation/NavigatorKey';
@@ -17,7 +16,7 @@ import { AppShell } from './AppShell';
 export interface AppRootProps {
   readonly config: AppConfig;
   readonly appState: AppStateHolder;
-  readonly services: StartUpServices;
+  readonly services: AppServices;
 }
 
 /** Holds one shared value for the whole app; nothing in this app reads it. */
@@ -30,21 +29,23 @@ export function AppRoot({ config, services }: AppRootProps): ReactNode {
   useOwnedHolder(() => new SharedValueHolder(config.initialSharedValue));
 
   useEffect(() => {
-    StoreSettingsHolder.instance.hold(config.storeSettings);
+    services.storeSettings.hold(config.storeSettings);
     void services.launchNotice.check(navigatorKey);
-    return () => ServiceClient.instance.splashDelays.close();
+    return () => services.serviceClient.splashDelays.close();
     // The state is created once per run: these are its start and its disposal.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <AppConfigContext.Provider value={config}>
-      <mediaStatusContext.Provider holder={mediaStatus}>
-        <ThemeProvider theme={config.theme.muiTheme}>
-          <CssBaseline />
-          <AppShell config={config} services={services} navigatorKey={navigatorKey} />
-        </ThemeProvider>
-      </mediaStatusContext.Provider>
+      <AppServicesContext.Provider value={services}>
+        <mediaStatusContext.Provider holder={mediaStatus}>
+          <ThemeProvider theme={config.theme.muiTheme}>
+            <CssBaseline />
+            <AppShell config={config} services={services} navigatorKey={navigatorKey} />
+          </ThemeProvider>
+        </mediaStatusContext.Provider>
+      </AppServicesContext.Provider>
     </AppConfigContext.Provider>
   );
 }

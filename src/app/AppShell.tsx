@@ -1,18 +1,19 @@
 import { useMemo, type ReactNode } from 'react';
 import type { AppConfig } from '@/config/AppConfig';
 import { dashboardRoute } from '@/config/screens/screenRoutes';
-import type { StartUpServices } from './StartUpServices';
+import type { AppServices } from '@/services/AppServices';
 import { Navigator } from '@/platform/navigation/Navigator';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
 import { NavigatorState } from '@/platform/navigation/NavigatorState';
 import { MediaOrientationObserver } from '@/services/orientation/MediaOrientationObserver';
 import { mediaStatusContext } from '@/services/orientation/mediaStatusContext';
 import { ScreenRouteObserver } from '@/services/navigation/ScreenRouteObserver';
-import { buildRecordsByRoute, buildRouteTable } from './routeTable';
+import { recordsByRoute } from '@/services/navigation/recordsByRoute';
+import { screenRouteTable } from './routeTable';
 
 interface AppShellProps {
   readonly config: AppConfig;
-  readonly services: StartUpServices;
+  readonly services: AppServices;
   readonly navigatorKey: NavigatorKey;
 }
 
@@ -22,13 +23,13 @@ export function AppShell({ config, services, navigatorKey }: AppShellProps): Rea
   const navigator = useMemo(
     () =>
       new NavigatorState({
-        routes: buildRouteTable(config.screenList),
+        routes: screenRouteTable(config.screenList),
         initialRoute: dashboardRoute,
         history: services.platform.history,
         observers: [
           new MediaOrientationObserver(mediaStatus, services.platform.orientation),
           services.crashReports.navigationObserver,
-          new ScreenRouteObserver(services.navigation, buildRecordsByRoute(config.screenList)),
+          new ScreenRouteObserver(services.navigation, recordsByRoute(config.screenList)),
         ],
       }),
     [config, services, mediaStatus],

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '@/platform/Platform';
-import { PreferencesStore } from '@/services/preferences/PreferencesStore';
+import type { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
+import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
 
 export interface FlagAndTexts {
   readonly flag: boolean;
@@ -14,7 +14,7 @@ export class AppStateHolder {
   readonly emptyMemberHolder: { readonly member: object } = { member: {} };
   secondLate: unknown = undefined;
 
-  constructor(store: KeyValueStore) {
-    this.preferences = PreferencesStore.getInstance(store);
+  constructor(loader: PreferencesLoader) {
+    this.preferences = loader.get();
   }
 }

@@ -3,21 +3,20 @@ import type { AppConfig } from '@/config/AppConfig';
 import { AppRoot } from './AppRoot';
 import { AppScope } from './AppScope';
 import { ZoneErrorBoundary } from '@/platform/zone/ZoneErrorBoundary';
-import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import type { GuardedZone } from '@/platform/zone/GuardedZone';
 import type { AppStateHolder } from './AppStateHolder';
 import { startUpSequence } from './startUpSequence';
-import type { StartUpServices } from './StartUpServices';
+import type { AppServices } from '@/services/AppServices';
 
 /** Called by the crash-report client once it has started. */
-export function runApp(config: AppConfig, appState: AppStateHolder, services: StartUpServices, zone: GuardedZone): void {
+export function runApp(config: AppConfig, appState: AppStateHolder, services: AppServices, zone: GuardedZone): void {
   const startRoot = () => {
     services.analytics.startSecondary().then(
       () => undefined,
       (error: unknown) => services.analytics.onSecondaryFailed(error),
     );
     const root = createElement(AppRoot, { config, appState, services });
-    ToolkitBinding.instance.runApp(createElement(ZoneErrorBoundary, { zone }, createElement(AppScope, null, root)));
+    services.binding.runApp(createElement(ZoneErrorBoundary, { zone }, createElement(AppScope, null, root)));
     services.analytics.setUpPrimary(config);
   };
   startUpSequence(config, services).then(startRoot, (error: unknown) => {

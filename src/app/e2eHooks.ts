@@ -1,8 +1,6 @@
-import { ServiceClient } from '@/services/usage-ping/ServiceClient';
 import { errorText } from '@/platform/errors';
-import type { Platform } from '@/platform/Platform';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
-import type { StartUpServices } from './StartUpServices';
+import type { CreateServices } from './main';
 
 /** What browser tests may call on the page; only builds made for them expose it. */
 export interface E2eHooks {
@@ -16,12 +14,9 @@ export interface E2eHooks {
   readonly serviceEnabled: () => boolean;
 }
 
-export function installE2eHooks(
-  target: object,
-  makeServices: (platform: Platform) => StartUpServices,
-): (platform: Platform) => StartUpServices {
-  return (platform) => {
-    const services = makeServices(platform);
+export function installE2eHooks(target: object, createServices: CreateServices): CreateServices {
+  return (platform, ...rest) => {
+    const services = createServices(platform, ...rest);
     let navigatorKey: NavigatorKey | undefined;
     const navigator = () => {
       const state = navigatorKey?.currentState;
@@ -40,7 +35,7 @@ export function installE2eHooks(
       rejectUncaught: (message) => void Promise.reject(new Error(message)),
       zoneErrors: [],
       routeNames: () => navigator().routes.map((route) => route.settings.name),
-      serviceEnabled: () => ServiceClient.instance.serviceEnabled,
+      serviceEnabled: () => services.serviceClient.serviceEnabled,
     };
     Object.assign(target, { lumvellaE2e: hooks });
     return {

@@ -1,14 +1,13 @@
 import type { AppConfig } from '@/config/AppConfig';
-import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import { runGuarded } from '@/platform/zone/GuardedZone';
 import type { GuardedZone } from '@/platform/zone/GuardedZone';
 import type { AppStateHolder } from './AppStateHolder';
 import { runApp } from './appRunner';
-import type { StartUpServices } from './StartUpServices';
+import type { AppServices } from '@/services/AppServices';
 
 /** Runs the whole app inside a zone whose handler reports every uncaught error. */
-export function guardedStart(config: AppConfig, appState: AppStateHolder, services: StartUpServices): GuardedZone {
-  ToolkitBinding.instance.debugLog.replaceHook(() => undefined);
+export function guardedStart(config: AppConfig, appState: AppStateHolder, services: AppServices): GuardedZone {
+  services.binding.debugLog.replaceHook(() => undefined);
   const zone: GuardedZone = runGuarded(
     services.platform,
     async () => {

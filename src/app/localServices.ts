@@ -1,14 +1,11 @@
 import type { Platform } from '@/platform/Platform';
 import { errorText } from '@/platform/errors';
-import { BannerAdManager } from '@/services/ads/BannerAdManager';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import type { StartUpServices } from './StartUpServices';
+import type { SeamServices } from '@/services/buildCoreServices';
 
 // Stand-ins for the services that arrive with crash reporting, analytics, consent and ads:
 // each keeps its place in the start-up order and does the least the app can rely on.
-export function localServices(platform: Platform): StartUpServices {
+export function localServices(platform: Platform): SeamServices {
   return {
-    platform,
     crashReports: {
       async start(appRunner) {
         appRunner();
@@ -34,7 +31,5 @@ export function localServices(platform: Platform): StartUpServices {
     tracking: { request: async () => undefined },
     ads: { initialise: async () => true },
     launchNotice: { check: async () => undefined },
-    navigation: NavigationService.shared,
-    bannerAdManager: BannerAdManager.shared,
   };
 }

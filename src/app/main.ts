@@ -1,14 +1,18 @@
 import { buildAppConfig } from '@/config/configParts';
 import type { Platform } from '@/platform/Platform';
-import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import type { GuardedZone } from '@/platform/zone/GuardedZone';
+import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
+import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
 import { AppStateHolder } from './AppStateHolder';
+import { createAppServices } from './createAppServices';
 import { guardedStart } from './guardedStart';
-import type { StartUpServices } from './StartUpServices';
 
-export function main(platform: Platform, services: (platform: Platform) => StartUpServices): GuardedZone {
-  ToolkitBinding.ensureInitialized(platform);
-  const appState = new AppStateHolder(platform.store);
+export type CreateServices = typeof createAppServices;
+
+export function main(platform: Platform, createServices: CreateServices = createAppServices): GuardedZone {
+  const binding = new ToolkitBinding(platform);
+  const preferences = new PreferencesLoader(platform.store);
+  const appState = new AppStateHolder(preferences);
   const config = buildAppConfig();
-  return guardedStart(config, appState, services(platform));
+  return guardedStart(config, appState, createServices(platform, binding, config, preferences));
 }

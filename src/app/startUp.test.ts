@@ -1,25 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '@/config/AppConfig';
 import { buildAppConfig } from '@/config/configParts';
-import { ServiceClient } from '@/services/usage-ping/ServiceClient';
 import { PlatformException } from '@/platform/errors';
-import type { Platform } from '@/platform/Platform';
 import { TestPlatform, type TestHostOptions } from '@/platform/testing/TestPlatform';
 import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import type { AdPlacement } from '@/config/ads/AdPlacement';
-import { BannerAdManager } from '@/services/ads/BannerAdManager';
 import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { main } from './main';
-import { resetAppForTests } from './resetAppForTests';
+import type { AppServices } from '@/services/AppServices';
+import type { SeamServices } from '@/services/buildCoreServices';
+import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
+import { createAppServices } from './createAppServices';
+import { main, type CreateServices } from './main';
 import { startUpSequence } from './startUpSequence';
-import type { StartUpServices } from './StartUpServices';
 
 interface Harness {
   readonly platform: TestPlatform;
   readonly log: string[];
   readonly zoneErrors: unknown[];
-  services(platform: Platform): StartUpServices;
+  /** What main is handed to build the app-wide objects. */
+  readonly createServices: CreateServices;
+  /** A fresh set, for running the start-up sequence alone. */
+  services(config?: AppConfig): AppServices;
 }
 
 function harness(host: TestHostOptions = { os: 'android', androidApiLevel: 34 }, sdkReady = (_p: AdPlacement) => true): Harness {
@@ -35,63 +36,67 @@ function harness(host: TestHostOptions = { os: 'android', androidApiLevel: 34 },
     if (url.includes('/v3/ping/')) log.push('ping');
     return { body: '{}' };
   };
-  const binding = ToolkitBinding.ensureInitialized(platform);
-  const runApp = binding.runApp.bind(binding);
-  binding.runApp = (app) => {
-    log.push('root handed over');
-    runApp(app);
-  };
   const render = platform.view.render.bind(platform.view);
   platform.view.render = (app) => {
     log.push('root attached');
     render(app);
   };
+  const seams = (): SeamServices => ({
+    crashReports: {
+      async start(appRunner) {
+        log.push('crash reports started');
+        appRunner();
+      },
+      async configureScope() {
+        log.push('crash scope');
+      },
+      async captureException(error) {
+        zoneErrors.push(error);
+      },
+      navigationObserver: {},
+    },
+    analytics: {
+      async startSecondary() {
+        log.push('secondary analytics start');
+      },
+      onSecondaryFailed: () => log.push('secondary analytics failed'),
+      setUpPrimary: () => log.push('analytics set-up'),
+    },
+    consent: {
+      async run() {
+        log.push('consent');
+        return true;
+      },
+    },
+    tracking: {
+      async request() {
+        log.push('tracking request');
+      },
+    },
+    ads: {
+      async initialise(placement) {
+        log.push(`ads start ${placement.networkName}`);
+        return sdkReady(placement);
+      },
+    },
+    launchNotice: { check: async () => undefined },
+  });
+
   return {
     platform,
     log,
     zoneErrors,
-    services: (p) => ({
-      platform: p,
-      crashReports: {
-        async start(appRunner) {
-          log.push('crash reports started');
-          appRunner();
-        },
-        async configureScope() {
-          log.push('crash scope');
-        },
-        async captureException(error) {
-          zoneErrors.push(error);
-        },
-        navigationObserver: {},
-      },
-      analytics: {
-        async startSecondary() {
-          log.push('secondary analytics start');
-        },
-        onSecondaryFailed: () => log.push('secondary analytics failed'),
-        setUpPrimary: () => log.push('analytics set-up'),
-      },
-      consent: {
-        async run() {
-          log.push('consent');
-          return true;
-        },
-      },
-      tracking: {
-        async request() {
-          log.push('tracking request');
-        },
-      },
-      ads: {
-        async initialise(placement) {
-          log.push(`ads start ${placement.networkName}`);
-          return sdkReady(placement);
-        },
-      },
-      launchNotice: { check: async () => undefined },
-      navigation: NavigationService.shared,
-      bannerAdManager: BannerAdManager.shared,
+    createServices: (p, binding, config, preferences) => {
+      const runApp = binding.runApp.bind(binding);
+      binding.runApp = (app) => {
+        log.push('root handed over');
+        runApp(app);
+      };
+      return { ...createAppServices(p, binding, config, preferences), ...seams() };
+    },
+    services: (config = buildAppConfig()) => ({
+      ...createAppServices(platform, new ToolkitBinding(platform), config, new PreferencesLoader(platform.store)),
+      ...seams(),
     }),
   };
 }
@@ -100,14 +105,10 @@ async function settle(platform: TestPlatform): Promise<void> {
   for (let i = 0; i < 5; i++) await platform.time.flush();
 }
 
-beforeEach(resetAppForTests);
-
-afterEach(() => ToolkitBinding.resetForTests());
-
 describe('main', () => {
   it('runs the start-up steps in their order', async () => {
     const h = harness();
-    main(h.platform, h.services);
+    main(h.platform, h.createServices);
     await settle(h.platform);
     h.platform.time.elapse(0);
 
@@ -131,7 +132,7 @@ describe('main', () => {
   it('reports a failed start-up through the zone and starts the root all the same', async () => {
     const h = harness();
     h.platform.host = { ...h.platform.host, androidApiLevel: () => Promise.reject(new PlatformException('no-device-info')) };
-    main(h.platform, h.services);
+    main(h.platform, h.createServices);
     await settle(h.platform);
     h.platform.time.elapse(0);
 
@@ -146,26 +147,27 @@ describe('startUpSequence', () => {
 
   it('stops after the ping on Android API level 19', async () => {
     const h = harness({ os: 'android', androidApiLevel: 19 });
-    await startUpSequence(buildAppConfig(), h.services(h.platform));
+    const services = h.services();
+    await startUpSequence(buildAppConfig(), services);
     expect(h.log).toEqual(['ping', 'API level read']);
-    expect(NavigationService.shared.listenerList).toEqual([]);
+    expect(services.navigation.listenerList).toEqual([]);
   });
 
   it('asks nothing on iOS when no placement is configured', async () => {
     const h = harness({ os: 'ios' });
-    await startUpSequence(withoutPlacements(buildAppConfig()), h.services(h.platform));
+    await startUpSequence(withoutPlacements(buildAppConfig()), h.services());
     expect(h.log).toEqual(['ping']);
   });
 
   it('asks for tracking on iOS before consent when placements exist', async () => {
     const h = harness({ os: 'ios' });
-    await startUpSequence(buildAppConfig(), h.services(h.platform));
+    await startUpSequence(buildAppConfig(), h.services());
     expect(h.log).toEqual(['ping', 'tracking request', 'consent', 'ads start adMobBanner']);
   });
 
   it('walks the combined placements [banner, interstitial] until the SDK reports success', async () => {
     const h = harness({ os: 'web' }, (placement) => placement.networkName === 'adMobInterstitial');
-    await startUpSequence(buildAppConfig(), h.services(h.platform));
+    await startUpSequence(buildAppConfig(), h.services());
     expect(h.log).toEqual(['ping', 'consent', 'ads start adMobBanner', 'ads start adMobInterstitial']);
   });
 
@@ -174,21 +176,21 @@ describe('startUpSequence', () => {
     const config = buildAppConfig();
     // A ping reply that lands before the managers are set up is overwritten by the configured delay.
     h.platform.http.handler = () => ({ body: '{"interstitialDelay": 5}' });
-    const services = h.services(h.platform);
+    const services = h.services(config);
     const consentAfterThePing = { run: async () => (await h.platform.time.flush(), true) };
     await startUpSequence(config, { ...services, consent: consentAfterThePing });
     expect(h.platform.logs.printed).toContain('{"interstitialDelay":5}');
 
-    const [interstitials, banners] = NavigationService.shared.listenerList;
-    expect(interstitials).toBeInstanceOf(InterstitialAdManager);
-    expect(banners).toBe(BannerAdManager.shared);
+    const [interstitials, banners] = services.navigation.listenerList;
+    expect(interstitials).toBe(services.interstitialAdManager);
+    expect(banners).toBe(services.bannerAdManager);
     const manager = interstitials as InterstitialAdManager;
     expect(manager.placements).toEqual(config.interstitialPlacements);
     expect(manager.interstitialDelayMs).toBe(600000);
     expect(manager.lateInitialised).toBe(false);
     expect(config.interstitialPlacements.every((p) => p.owner === manager)).toBe(true);
-    expect(config.bannerPlacements.every((p) => p.owner === BannerAdManager.shared)).toBe(true);
-    expect(ServiceClient.instance.interstitialAdManager).toBe(manager);
+    expect(config.bannerPlacements.every((p) => p.owner === services.bannerAdManager)).toBe(true);
+    expect(services.serviceClient.interstitialAdManager).toBe(manager);
   });
 
   it.each([
@@ -197,7 +199,8 @@ describe('startUpSequence', () => {
   ])('draws the manager member from 2 to 5 (random %d gives %d)', async (draw, expected) => {
     const h = harness({ os: 'web' });
     h.platform.random = () => draw;
-    await startUpSequence(buildAppConfig(), h.services(h.platform));
-    expect((NavigationService.shared.listenerList[0] as InterstitialAdManager).randomMember).toBe(expected);
+    const services = h.services();
+    await startUpSequence(buildAppConfig(), services);
+    expect(services.interstitialAdManager.randomMember).toBe(expected);
   });
 });

@@ -1,17 +1,14 @@
 import type { AppConfig } from '@/config/AppConfig';
-import { ServiceClient } from '@/services/usage-ping/ServiceClient';
 import { randomInRange } from '@/lib/randomInRange';
 import type { AdPlacement } from '@/config/ads/AdPlacement';
-import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
-import type { StartUpServices } from './StartUpServices';
+import type { AppServices } from '@/services/AppServices';
 
 const lowestSupportedApiLevel = 20;
 
 /** Runs before the app root: ping, tracking, consent, advertising and the ad managers. */
-export async function startUpSequence(config: AppConfig, services: StartUpServices): Promise<void> {
-  const { platform, navigation, bannerAdManager } = services;
-  const interstitialAdManager = new InterstitialAdManager();
-  ServiceClient.create(platform, interstitialAdManager, config.serviceSettings);
+export async function startUpSequence(config: AppConfig, services: AppServices): Promise<void> {
+  const { platform, navigation, bannerAdManager, interstitialAdManager } = services;
+  services.serviceClient.start();
 
   if (platform.host.isAndroid && (await platform.host.androidApiLevel()) < lowestSupportedApiLevel) return;
 

@@ -1,26 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BannerPlacement } from '@/config/ads/BannerPlacement';
 import { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
 import type { AppConfig } from './AppConfig';
-import {
-  aboutEntry,
-  appTheme,
-  bannerPlacements,
-  buildAppConfig,
-  dashboardEntry,
-  dashboardRecord,
-  drawerRecord,
-  interstitialPlacements,
-  photoGalleryEntry,
-  photoGalleryRecord,
-  resetConfigPartsForTests,
-  screenList,
-  serviceSettings,
-  thirdPlacements,
-} from './configParts';
+import { buildAppConfig } from './configParts';
 import { settings } from './settings';
-
-beforeEach(() => resetConfigPartsForTests());
 
 describe('the app-configuration record', () => {
   it('declares its 25 fields in order', () => {
@@ -97,35 +80,21 @@ describe('the app-configuration record', () => {
 });
 
 describe('configuration parts', () => {
-  it.each([
-    ['screen list', screenList],
-    ['theme', appTheme],
-    ['banner placements', bannerPlacements],
-    ['interstitial placements', interstitialPlacements],
-    ['drawer record', drawerRecord],
-    ['third placements', thirdPlacements],
-    ['service settings', serviceSettings],
-    ['dashboard entry', dashboardEntry],
-    ['photo-gallery entry', photoGalleryEntry],
-    ['about entry', aboutEntry],
-  ] as const)('builds the %s once', (_, read) => {
-    expect(read()).toBe(read());
-  });
-
   it('shares the screen records between the screen list, the entries and the drawer', () => {
     const config = buildAppConfig();
     const listed = config.screenList.find((entry) => entry.kind === 'dashboard');
-    const drawerEntry = config.drawerRecord.items[0];
-    expect(listed?.record).toBe(dashboardRecord());
-    expect(drawerEntry?.kind === 'entry' && drawerEntry.record).toBe(listed?.record);
-    expect(config.screenList[0]?.record).toBe(photoGalleryRecord());
-    expect(config.theme).toBe(appTheme());
+    const gallery = config.screenList.find((entry) => entry.kind === 'photoGallery');
+    const [dashboardItem, , galleryItem] = config.drawerRecord.items;
+    expect(dashboardItem?.kind === 'entry' && dashboardItem.record).toBe(listed?.record);
+    expect(galleryItem?.kind === 'entry' && galleryItem.record).toBe(gallery?.record);
+    expect(gallery?.tileFor(config.initialRoute)?.card.record).toBe(gallery?.record);
   });
 
-  it('builds anew after a reset', () => {
-    const before = screenList();
-    resetConfigPartsForTests();
-    expect(screenList()).not.toBe(before);
-    expect(screenList()[1]?.record).toBe(dashboardRecord());
+  it('builds a fresh record on every call, so no run sees another one\'s placements', () => {
+    const first = buildAppConfig();
+    const second = buildAppConfig();
+    expect(second.screenList[0]?.record).not.toBe(first.screenList[0]?.record);
+    expect(second.interstitialPlacements[0]).not.toBe(first.interstitialPlacements[0]);
+    expect(second.drawerRecord.scrollPosition).not.toBe(first.drawerRecord.scrollPosition);
   });
 });

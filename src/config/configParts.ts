@@ -3,87 +3,44 @@ import { buildAboutRecord, buildDashboardRecord, buildPhotoGalleryRecord } from 
 import { buildGalleryDashboardTileSpec } from '@/config/screens/GalleryDashboardTileSpec';
 import { createScreenEntry, type ScreenEntry } from '@/config/screens/ScreenEntry';
 import { dashboardRoute } from '@/config/screens/screenRoutes';
-import { appTheme, colorScheme, resetThemePartsForTests, screenTheme } from '@/config/theme/themeParts';
+import { buildAppTheme, buildScreenTheme } from '@/config/theme/AppTheme';
+import { lumvellaColorScheme } from '@/config/theme/ColorScheme';
 import type { AdPlacement } from '@/config/ads/AdPlacement';
 import { BannerPlacement } from '@/config/ads/BannerPlacement';
 import { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
 import type { AppConfig, DrawerRecord, StoreSettings } from './AppConfig';
-import { lazy, type Lazy } from '@/lib/lazy';
 import { ScrollPositionHolder } from './ScrollPositionHolder';
+import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { settings } from './settings';
 
-// Each part is built on its first read and is the same object on every later read,
-// so the drawer, the screen list and the search share the very same screen records.
+// Every part is built once per configuration, so the drawer, the screen list and the search
+// share the very same screen records.
 
-export { appTheme };
+function buildScreenList(colorScheme: typeof lumvellaColorScheme, appTheme: ReturnType<typeof buildAppTheme>) {
+  // The dashboard and the gallery each get a copy of the screen theme of their own.
+  const dashboardRecord = buildDashboardRecord(buildScreenTheme(appTheme));
+  const photoGalleryRecord = buildPhotoGalleryRecord(buildScreenTheme(appTheme));
+  const aboutRecord = buildAboutRecord(settings.homePageUrl);
+  const galleryTiles = new Map([[dashboardRoute, buildGalleryDashboardTileSpec(photoGalleryRecord, colorScheme)]]);
+  const screenList: readonly ScreenEntry[] = Object.freeze([
+    createScreenEntry(photoGalleryRecord, galleryTiles),
+    createScreenEntry(dashboardRecord),
+    createScreenEntry(aboutRecord),
+  ]);
+  return { dashboardRecord, photoGalleryRecord, screenList };
+}
 
-export const dashboardRecord = lazy(() => buildDashboardRecord(screenTheme('dashboard')));
-export const photoGalleryRecord = lazy(() => buildPhotoGalleryRecord(screenTheme('photoGallery')));
-export const aboutRecord = lazy(() => buildAboutRecord(settings.homePageUrl));
-
-export const dashboardEntry = lazy(() => createScreenEntry(dashboardRecord()));
-export const photoGalleryEntry = lazy(() => {
-  const record = photoGalleryRecord();
-  return createScreenEntry(record, new Map([[dashboardRoute, buildGalleryDashboardTileSpec(record, colorScheme())]]));
-});
-export const aboutEntry = lazy(() => createScreenEntry(aboutRecord()));
-
-export const screenList = lazy((): readonly ScreenEntry[] =>
-  Object.freeze([photoGalleryEntry(), dashboardEntry(), aboutEntry()]),
-);
-
-export const bannerPlacements = lazy((): readonly BannerPlacement[] =>
-  Object.freeze([new BannerPlacement(undefined, settings.bannerAdUnitId)]),
-);
-
-export const interstitialPlacements = lazy((): readonly InterstitialPlacement[] =>
-  Object.freeze([new InterstitialPlacement(settings.interstitialAdUnitId)]),
-);
-
-export const drawerRecord = lazy(
-  (): DrawerRecord =>
-    Object.freeze({
-      items: Object.freeze([
-        Object.freeze({ kind: 'entry', record: dashboardRecord(), firstFlag: true, secondFlag: false }),
-        Object.freeze({ kind: 'divider', height: 10, thickness: 1, indent: 15 }),
-        Object.freeze({ kind: 'entry', record: photoGalleryRecord(), firstFlag: true, secondFlag: false }),
-      ] as const),
-      headerTitle: 'Header Title',
-      headerSubtitle: '',
-      scrollPosition: new ScrollPositionHolder(),
-    }),
-);
-
-export const thirdPlacements = lazy((): readonly AdPlacement[] => Object.freeze([]));
-
-export const serviceSettings = lazy(
-  (): ServiceSettings =>
-    Object.freeze({
-      endpoint: settings.serviceEndpoint,
-      appKey: settings.appKey,
-      signingKey: settings.signingKey,
-      enabled: true,
-    }),
-);
-
-const parts: readonly Lazy<unknown>[] = [
-  dashboardRecord,
-  photoGalleryRecord,
-  aboutRecord,
-  dashboardEntry,
-  photoGalleryEntry,
-  aboutEntry,
-  screenList,
-  bannerPlacements,
-  interstitialPlacements,
-  drawerRecord,
-  thirdPlacements,
-  serviceSettings,
-];
-
-export function resetConfigPartsForTests(): void {
-  for (const part of parts) part.resetForTests();
-  resetThemePartsForTests();
+function buildDrawerRecord(dashboardRecord: ScreenRecord, photoGalleryRecord: ScreenRecord): DrawerRecord {
+  return Object.freeze({
+    items: Object.freeze([
+      Object.freeze({ kind: 'entry', record: dashboardRecord, firstFlag: true, secondFlag: false }),
+      Object.freeze({ kind: 'divider', height: 10, thickness: 1, indent: 15 }),
+      Object.freeze({ kind: 'entry', record: photoGalleryRecord, firstFlag: true, secondFlag: false }),
+    ] as const),
+    headerTitle: 'Header Title',
+    headerSubtitle: '',
+    scrollPosition: new ScrollPositionHolder(),
+  });
 }
 
 const applicationId = 'com.tobsin.lumvella.app';
@@ -93,17 +50,18 @@ const applicationId = 'com.tobsin.lumvella.app';
 const consentNoticeText =
   'V2UgdXNlIGRldmljZSBpZGVudGlmaWVycyB0byBwZXJzb25hbGl6ZSBhZHMgYW5kIHRvIGFuYWx5emUgb3VyIHRyYWZmaWMuIFdlIGFsc28gc2hhcmUgc3VjaCBpZGVudGlmaWVycyBhbmQgb3RoZXIgaW5mb3JtYXRpb24gZnJvbSB5b3VyIGRldmljZSB3aXRoIG91ciBhZHZlcnRpc2luZyBhbmQgYW5hbHl0aWNzIHBhcnRuZXJzLg==';
 
-/** The one app-configuration record; `main` calls this once. */
+/** The app-configuration record; `main` calls this once, and each call builds a fresh one. */
 export function buildAppConfig(): AppConfig {
-  const read = {
-    screenList: screenList(),
-    theme: appTheme(),
-    bannerPlacements: bannerPlacements(),
-    interstitialPlacements: interstitialPlacements(),
-    drawerRecord: drawerRecord(),
-    thirdPlacements: thirdPlacements(),
-    serviceSettings: serviceSettings(),
-  };
+  const colorScheme = lumvellaColorScheme;
+  const theme = buildAppTheme(colorScheme);
+  const { dashboardRecord, photoGalleryRecord, screenList } = buildScreenList(colorScheme, theme);
+  const serviceSettings: ServiceSettings = Object.freeze({
+    endpoint: settings.serviceEndpoint,
+    appKey: settings.appKey,
+    signingKey: settings.signingKey,
+    enabled: true,
+  });
+  const thirdPlacements: readonly AdPlacement[] = Object.freeze([]);
   const storeSettings: StoreSettings = Object.freeze({
     enabled: false,
     firstCount: 0,
@@ -117,18 +75,18 @@ export function buildAppConfig(): AppConfig {
     versionCode: 3000,
     applicationId,
     builderRelease: '2.44.8',
-    screenList: read.screenList,
-    theme: read.theme,
-    drawerRecord: read.drawerRecord,
-    interstitialPlacements: read.interstitialPlacements,
-    bannerPlacements: read.bannerPlacements,
-    thirdPlacements: read.thirdPlacements,
+    screenList,
+    theme,
+    drawerRecord: buildDrawerRecord(dashboardRecord, photoGalleryRecord),
+    interstitialPlacements: Object.freeze([new InterstitialPlacement(settings.interstitialAdUnitId)]),
+    bannerPlacements: Object.freeze([new BannerPlacement(undefined, settings.bannerAdUnitId)]),
+    thirdPlacements,
     interstitialDelay: 600_000,
     flagA: false,
     numberPair: Object.freeze({ first: 0, second: 0, flag: false }),
     consentNotice: Object.freeze({ title: 'Notice', text: consentNoticeText }),
     initialRoute: dashboardRoute,
-    serviceSettings: read.serviceSettings,
+    serviceSettings,
     firstAnalyticsKey: settings.firstAnalyticsKey,
     secondAnalyticsKey: settings.secondAnalyticsKey,
     storeSettings,

@@ -1,12 +1,12 @@
 import { AdPlacement } from './AdPlacement';
-import type { BannerAdManager } from '@/services/ads/BannerAdManager';
+import type { BannerPlacementOwner } from './PlacementOwner';
 
 export class BannerPlacement extends AdPlacement {
   readonly networkName = 'adMobBanner';
 
   constructor(
     /** Set once at start-up. */
-    public owner: BannerAdManager | undefined,
+    public owner: BannerPlacementOwner | undefined,
     readonly adUnitId: string,
   ) {
     super();

@@ -1,5 +1,5 @@
 import { AdPlacement } from './AdPlacement';
-import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+import type { InterstitialPlacementOwner } from './PlacementOwner';
 
 export class InterstitialPlacement extends AdPlacement {
   readonly networkName = 'adMobInterstitial';
@@ -13,7 +13,7 @@ export class InterstitialPlacement extends AdPlacement {
   constructor(
     readonly adUnitId: string,
     /** Set once at start-up. */
-    public owner: InterstitialAdManager | undefined = undefined,
+    public owner: InterstitialPlacementOwner | undefined = undefined,
   ) {
     super();
   }

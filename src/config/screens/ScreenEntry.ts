@@ -1,5 +1,3 @@
-import { createElement, type ReactNode } from 'react';
-import { PlaceholderPage } from '@/features/page-frame/PlaceholderPage';
 import type { AboutScreenRecord } from './AboutScreenRecord';
 import type { DashboardScreenRecord } from './DashboardScreenRecord';
 import type { GalleryDashboardTileSpec } from './GalleryDashboardTileSpec';
@@ -10,12 +8,10 @@ export type TileSpec = GalleryDashboardTileSpec;
 
 export type AnyScreenRecord = DashboardScreenRecord | PhotoGalleryScreenRecord | AboutScreenRecord;
 
-/** One element of the screen list: a record, the page it builds and its tiles on parent screens. */
+/** One element of the screen list: a record and its tiles on parent screens; the app's route table builds its page. */
 export interface ScreenEntryOf<R extends AnyScreenRecord> {
   readonly kind: R['kind'];
   readonly record: R;
-  /** Renders the screen's page; the page finds its record by route in the configuration. */
-  readonly pageBuilder: () => ReactNode;
   tileFor(parentRoute: string): TileSpec | undefined;
 }
 
@@ -31,7 +27,6 @@ export function createScreenEntry<R extends AnyScreenRecord>(
   const entry: ScreenEntryOf<R> = Object.freeze({
     kind: record.kind,
     record,
-    pageBuilder: () => createElement(PlaceholderPage, { entry: entry as ScreenEntry }),
     tileFor: (parentRoute: string) => tiles.get(parentRoute),
   });
   return entry;

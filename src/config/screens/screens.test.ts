@@ -1,14 +1,22 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateError } from '@/platform/errors';
-import { aboutEntry, dashboardEntry, dashboardRecord, photoGalleryEntry, photoGalleryRecord, resetConfigPartsForTests, screenList } from '@/config/configParts';
+import { buildAppConfig } from '@/config/configParts';
 import { createAboutScreenRecord } from './AboutScreenRecord';
 import { buildAboutRecord, buildPhotoGalleryRecord } from './deliveredScreens';
 import { createScreenEntry, type ScreenEntry } from './ScreenEntry';
 import { screenRecordsEqual } from './screenRecordsEqual';
 import { findScreenRecord, findTile } from './screenLookup';
-import { appTheme } from '@/config/theme/themeParts';
 
-beforeEach(() => resetConfigPartsForTests());
+// One configuration per file, read through the names the parts go by.
+const config = buildAppConfig();
+const entryOf = <K extends ScreenEntry['kind']>(kind: K) => config.screenList.find((entry): entry is Extract<ScreenEntry, { kind: K }> => entry.kind === kind)!;
+const dashboardEntry = () => entryOf('dashboard');
+const photoGalleryEntry = () => entryOf('photoGallery');
+const aboutEntry = () => entryOf('about');
+const dashboardRecord = () => dashboardEntry().record;
+const photoGalleryRecord = () => photoGalleryEntry().record;
+const screenList = () => config.screenList;
+const appTheme = () => config.theme;
 
 const listOf = (...screenList: ScreenEntry[]) => ({ screenList });
 const aboutAt = (route: string, title: string) => createScreenEntry(createAboutScreenRecord({ ...buildAboutRecord(''), route, title }));

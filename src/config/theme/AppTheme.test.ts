@@ -6,7 +6,6 @@ import { lumvellaColorScheme } from './ColorScheme';
 import { buildDrawerTheme } from './DrawerTheme';
 import { withFontFamily } from './fontLookup';
 import { textRoles } from './TextStyle';
-import { appTheme, colorScheme, resetThemePartsForTests, screenTheme } from './themeParts';
 
 describe('app theme', () => {
   const theme = buildAppTheme(lumvellaColorScheme);
@@ -57,14 +56,6 @@ describe('app theme', () => {
     expect(drawer.dividerStyle).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
     expect(drawer.headerTitleStyle).toMatchObject({ fontSize: 24, color: 0xffffffff });
     expect(drawer.headerSubtitleStyle).toMatchObject({ fontSize: 16, color: 0xffffffff });
-  });
-
-  it('builds each lazily built theme once', () => {
-    resetThemePartsForTests();
-    expect(appTheme()).toBe(appTheme());
-    expect(colorScheme()).toBe(lumvellaColorScheme);
-    expect(screenTheme('dashboard')).toBe(screenTheme('dashboard'));
-    expect(screenTheme('dashboard')).not.toBe(screenTheme('photoGallery'));
   });
 });
 

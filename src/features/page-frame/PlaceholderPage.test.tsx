@@ -2,17 +2,18 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig, photoGalleryEntry, resetConfigPartsForTests } from '@/config/configParts';
+import { buildAppConfig } from '@/config/configParts';
+import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
 import { createScreenEntry } from '@/config/screens/ScreenEntry';
 import { createPhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
 import { NavigatorContext } from '@/platform/navigation/NavigatorContext';
 import type { NavigatorState } from '@/platform/navigation/NavigatorState';
 import { AppConfigContext } from '@/config/AppConfigContext';
+import { PlaceholderPage } from './PlaceholderPage';
 
-afterEach(() => {
-  cleanup();
-  resetConfigPartsForTests();
-});
+const galleryEntry = buildAppConfig().screenList.find((entry): entry is PhotoGalleryEntry => entry.kind === 'photoGallery')!;
+
+afterEach(cleanup);
 
 function renderPage(page: ReactNode, canPop: boolean) {
   const navigator = { canPop: () => canPop, pop: vi.fn() };
@@ -26,20 +27,20 @@ function renderPage(page: ReactNode, canPop: boolean) {
 
 describe('PlaceholderPage', () => {
   it('shows the title of the record looked up by route, and pops on Back', () => {
-    const stale = createPhotoGalleryScreenRecord({ ...photoGalleryEntry().record, title: 'Stale copy' });
-    const navigator = renderPage(createScreenEntry(stale).pageBuilder(), true);
+    const stale = createPhotoGalleryScreenRecord({ ...galleryEntry.record, title: 'Stale copy' });
+    const navigator = renderPage(<PlaceholderPage entry={createScreenEntry(stale)} />, true);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Photo gallery');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 
   it('has no Back button at the bottom of the stack', () => {
-    renderPage(photoGalleryEntry().pageBuilder(), false);
+    renderPage(<PlaceholderPage entry={galleryEntry} />, false);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('needs the configuration provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(photoGalleryEntry().pageBuilder())).toThrow(/AppConfigContext provider/);
+    expect(() => render(<PlaceholderPage entry={galleryEntry} />)).toThrow(/AppConfigContext provider/);
   });
 });

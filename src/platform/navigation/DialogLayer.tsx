@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { DialogRoute } from './DialogRoute';
-import { useNavigator } from './NavigatorContext';
+import { useOverlayDismiss } from './useOverlayDismiss';
 import { RouteContext } from './RouteContext';
 
 interface DialogLayerProps {
@@ -11,10 +11,7 @@ interface DialogLayerProps {
 
 /** A dialog route inside a Material dialog; its barrier and Escape pop it when dismissible. */
 export const DialogLayer = memo(function DialogLayer({ route, covered }: DialogLayerProps): ReactNode {
-  const navigator = useNavigator();
-  const dismiss = () => {
-    if (route.barrierDismissible && route.isCurrent) navigator.pop();
-  };
+  const dismiss = useOverlayDismiss(route);
   return (
     <Dialog
       open={!covered}

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import Popover from '@mui/material/Popover';
-import { useNavigator } from './NavigatorContext';
+import { useOverlayDismiss } from './useOverlayDismiss';
 import type { PopupRoute } from './PopupRoute';
 import { RouteContext } from './RouteContext';
 
@@ -11,10 +11,7 @@ interface PopupLayerProps {
 
 /** A popup route in a Material popover at its anchor; a tap outside or Escape pops it. */
 export const PopupLayer = memo(function PopupLayer({ route, covered }: PopupLayerProps): ReactNode {
-  const navigator = useNavigator();
-  const dismiss = () => {
-    if (route.barrierDismissible && route.isCurrent) navigator.pop();
-  };
+  const dismiss = useOverlayDismiss(route);
   const anchorReference = route.anchor ? 'anchorEl' : route.anchorPosition ? 'anchorPosition' : 'none';
   return (
     <Popover

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Platform } from '@/platform/Platform';
-import { StateError } from '@/platform/errors';
 import { FakeFrames } from '@/platform/testing/FakeFrames';
 import { FakeLifecycle } from '@/platform/testing/FakeLifecycle';
 import { FakeTime } from '@/platform/testing/FakeTime';
@@ -23,20 +22,10 @@ function platformFor(printed: string[]) {
   return { platform, time, frames, view, lifecycle };
 }
 
-afterEach(() => ToolkitBinding.resetForTests());
-
 describe('ToolkitBinding', () => {
-  it('exists once, and only after ensureInitialized', () => {
-    expect(() => ToolkitBinding.instance).toThrow(StateError);
-    const { platform } = platformFor([]);
-    const binding = ToolkitBinding.ensureInitialized(platform);
-    expect(ToolkitBinding.ensureInitialized(platformFor([]).platform)).toBe(binding);
-    expect(ToolkitBinding.instance.platform).toBe(platform);
-  });
-
   it('attaches the app in a later task, then draws a frame for the post-frame callbacks', () => {
     const { platform, time, frames, view } = platformFor([]);
-    const binding = ToolkitBinding.ensureInitialized(platform);
+    const binding = new ToolkitBinding(platform);
     const seen: number[] = [];
     binding.runApp('app');
     binding.addPostFrameCallback(() => seen.push(view.rendered.length));
@@ -50,7 +39,7 @@ describe('ToolkitBinding', () => {
 
   it('prints debug messages to the console until the hook is replaced', () => {
     const printed: string[] = [];
-    const binding = ToolkitBinding.ensureInitialized(platformFor(printed).platform);
+    const binding = new ToolkitBinding(platformFor(printed).platform);
     binding.debugLog.print('one');
     binding.debugLog.replaceHook(() => {});
     binding.debugLog.print('two');
@@ -59,7 +48,7 @@ describe('ToolkitBinding', () => {
 
   it('forwards lifecycle changes to its observers', () => {
     const { platform, lifecycle } = platformFor([]);
-    const binding = ToolkitBinding.ensureInitialized(platform);
+    const binding = new ToolkitBinding(platform);
     const heard: string[] = [];
     const stop = binding.addLifecycleObserver((state) => heard.push(state));
     lifecycle.emit('paused');

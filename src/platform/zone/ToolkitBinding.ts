@@ -1,35 +1,15 @@
 import type { ReactNode } from 'react';
 import type { AppLifecycleState, Platform } from '@/platform/Platform';
-import { StateError } from '@/platform/errors';
 import { DebugLog } from './DebugLog';
 
-/** The one glue object between the app and its platform, created before anything else. */
+/** The glue between the app and its platform; `main` creates it before anything else. */
 export class ToolkitBinding {
-  static #instance: ToolkitBinding | undefined;
-
   readonly platform: Platform;
   readonly debugLog: DebugLog;
 
-  private constructor(platform: Platform) {
+  constructor(platform: Platform) {
     this.platform = platform;
     this.debugLog = new DebugLog(platform.logs);
-  }
-
-  /** Creates the binding on the first call; later calls return it and ignore their argument. */
-  static ensureInitialized(platform: Platform): ToolkitBinding {
-    ToolkitBinding.#instance ??= new ToolkitBinding(platform);
-    return ToolkitBinding.#instance;
-  }
-
-  static get instance(): ToolkitBinding {
-    if (!ToolkitBinding.#instance) {
-      throw new StateError('Binding has not yet been initialized: call ToolkitBinding.ensureInitialized() first');
-    }
-    return ToolkitBinding.#instance;
-  }
-
-  static resetForTests(): void {
-    ToolkitBinding.#instance = undefined;
   }
 
   get lifecycleState(): AppLifecycleState {

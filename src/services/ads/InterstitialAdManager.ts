@@ -1,7 +1,9 @@
 import type { DefaultAction, NavigationListener } from '@/services/navigation/NavigationListener';
 import type { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
+import type { InterstitialPlacementOwner } from '@/config/ads/PlacementOwner';
 
-export class InterstitialAdManager implements NavigationListener {
+export class InterstitialAdManager implements NavigationListener, InterstitialPlacementOwner {
+  readonly kind = 'interstitial';
   readonly placements: InterstitialPlacement[] = [];
   /** Minimum time between two interstitials. */
   interstitialDelayMs = 0;

@@ -1,8 +1,5 @@
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { ConcurrentModificationError } from '@/platform/errors';
-import { navigationEvent } from '@/services/analytics/AnalyticsEvent';
-import { logEvent } from '@/services/analytics/logEvent';
-import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import type { Route } from '@/platform/navigation/Route';
 import type { NavigatorState } from '@/platform/navigation/NavigatorState';
 import type { DefaultAction, NavigationListener } from './NavigationListener';
@@ -14,24 +11,10 @@ export type NavigationLogger = (target: ScreenRecord) => void;
  * the navigation over (an interstitial first, say) before it happens.
  */
 export class NavigationService {
-  private static sharedInstance: NavigationService | undefined;
-
   private readonly listeners: NavigationListener[] = [];
   private modifications = 0;
 
   constructor(private readonly logNavigation: NavigationLogger) {}
-
-  /** The app-wide service, created on first use. */
-  static get shared(): NavigationService {
-    NavigationService.sharedInstance ??= new NavigationService((target) =>
-      logEvent(ToolkitBinding.instance.platform.analytics, navigationEvent(target.kind)),
-    );
-    return NavigationService.sharedInstance;
-  }
-
-  static resetForTests(): void {
-    NavigationService.sharedInstance = undefined;
-  }
 
   get listenerList(): readonly NavigationListener[] {
     return this.listeners;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import type { NavigationService } from './NavigationService';
 import type { Route } from '@/platform/navigation/Route';
-import { buildRecordsByRoute, buildRouteTable } from '@/app/routeTable';
+import { recordsByRoute } from './recordsByRoute';
 import { ScreenRouteObserver } from './ScreenRouteObserver';
 
 const record = (kind: ScreenRecord['kind'], route: string) => ({ kind, route }) as ScreenRecord;
@@ -19,7 +19,7 @@ function observe(pushes: readonly Route[]): string[] {
   const navigation = {
     navigate: async (target: ScreenRecord) => void dispatched.push(target.kind),
   } as unknown as NavigationService; // the observer only calls navigate
-  const observer = new ScreenRouteObserver(navigation, buildRecordsByRoute([dashboard, gallery, about].map((r) => ({ record: r, pageBuilder: () => null }))));
+  const observer = new ScreenRouteObserver(navigation, recordsByRoute([dashboard, gallery, about].map((record) => ({ record }))));
   let below: Route | undefined;
   for (const route of pushes) {
     observer.didPush(route, below);
@@ -42,18 +42,9 @@ describe('ScreenRouteObserver', () => {
   });
 });
 
-describe('route table', () => {
+describe('records by route', () => {
   it('lets a later entry with the same route replace an earlier one', () => {
-    const first = () => 'first';
-    const second = () => 'second';
     const twin = record('about', '/about');
-    const table = buildRouteTable([
-      { record: about, pageBuilder: first },
-      { record: dashboard, pageBuilder: () => null },
-      { record: twin, pageBuilder: second },
-    ]);
-    expect(Object.keys(table)).toEqual(['/about', dashboard.route]);
-    expect(table['/about']).toBe(second);
-    expect(buildRecordsByRoute([{ record: about, pageBuilder: first }, { record: twin, pageBuilder: second }]).get('/about')).toBe(twin);
+    expect(recordsByRoute([{ record: about }, { record: twin }]).get('/about')).toBe(twin);
   });
 });

@@ -3,26 +3,7 @@ import type { KeyValueStore, StoredValue } from '@/platform/Platform';
 
 /** The app-wide view of the platform store: loaded once, read from memory, written through. */
 export class PreferencesStore {
-  private static pending: Promise<PreferencesStore> | undefined;
-
-  /** The one instance; the first request loads it and every request meanwhile shares that load. */
-  static getInstance(store: KeyValueStore): Promise<PreferencesStore> {
-    if (PreferencesStore.pending === undefined) {
-      const load = store.loadAll().then((entries) => new PreferencesStore(store, entries));
-      PreferencesStore.pending = load;
-      // A failed load is forgotten, so the next request starts a new one.
-      load.catch(() => {
-        if (PreferencesStore.pending === load) PreferencesStore.pending = undefined;
-      });
-    }
-    return PreferencesStore.pending;
-  }
-
-  static resetForTests(): void {
-    PreferencesStore.pending = undefined;
-  }
-
-  private constructor(
+  constructor(
     private readonly store: KeyValueStore,
     private readonly entries: Map<string, StoredValue>,
   ) {}

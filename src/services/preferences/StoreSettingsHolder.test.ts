@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { InitializationError } from '@/platform/errors';
 import type { StoreSettings } from '@/config/AppConfig';
 import { StoreSettingsHolder } from './StoreSettingsHolder';
@@ -6,18 +6,12 @@ import { StoreSettingsHolder } from './StoreSettingsHolder';
 const settings: StoreSettings = { enabled: false, firstCount: 0, secondCount: 0, applicationId: 'a.b', secondStoreId: '' };
 
 describe('StoreSettingsHolder', () => {
-  beforeEach(() => StoreSettingsHolder.resetForTests());
-
-  it('is one app-wide holder', () => {
-    expect(StoreSettingsHolder.instance).toBe(StoreSettingsHolder.instance);
-  });
-
   it('refuses to act before it has its settings', () => {
-    expect(() => StoreSettingsHolder.instance.act()).toThrow(InitializationError);
+    expect(() => new StoreSettingsHolder().act()).toThrow(InitializationError);
   });
 
   it('acts quietly once it holds disabled settings, and refuses a second hand-over', () => {
-    const holder = StoreSettingsHolder.instance;
+    const holder = new StoreSettingsHolder();
     holder.hold(settings);
     expect(() => holder.act()).not.toThrow();
     expect(() => holder.hold({ ...settings, enabled: true })).toThrow(InitializationError);

@@ -3,16 +3,6 @@ import type { StoreSettings } from '@/config/AppConfig';
 
 /** The app-wide holder of the store settings: handed them once, then asked to act after page builds. */
 export class StoreSettingsHolder {
-  private static current = new StoreSettingsHolder();
-
-  static get instance(): StoreSettingsHolder {
-    return StoreSettingsHolder.current;
-  }
-
-  static resetForTests(): void {
-    StoreSettingsHolder.current = new StoreSettingsHolder();
-  }
-
   private held: StoreSettings | undefined;
 
   get settings(): StoreSettings | undefined {

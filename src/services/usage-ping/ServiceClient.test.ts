@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { LateInitializationError, SocketException } from '@/platform/errors';
+import { describe, expect, it } from 'vitest';
+import { SocketException } from '@/platform/errors';
 import type { AppLifecycleState, Platform } from '@/platform/Platform';
 import { FakeHttp, type FakeHandler, type FakeReply } from '@/platform/testing/FakeHttp';
 import { FakeTime } from '@/platform/testing/FakeTime';
@@ -28,7 +28,7 @@ function setUp(handler?: FakeHandler) {
   const manager = new InterstitialAdManager();
   manager.setInterstitialDelay(600_000);
   const lifecycle = (state: AppLifecycleState) => observers.forEach((observer) => observer(state));
-  const create = () => ServiceClient.create(platform, manager, settings);
+  const create = () => new ServiceClient(platform, settings, manager).start();
   return { time, http, lines, manager, lifecycle, create, platform };
 }
 
@@ -37,7 +37,6 @@ function flags(url: string | undefined): string {
   return `l=${query.get('l')} f=${query.get('f')}`;
 }
 
-afterEach(() => ServiceClient.resetForTests());
 
 describe('ServiceClient schedule', () => {
   it('pings at creation with the launch flag, then every 30 minutes without it', async () => {
@@ -152,14 +151,6 @@ describe('ServiceClient schedule', () => {
   });
 });
 
-describe('ServiceClient.instance', () => {
-  it('fails before creation and answers the created client after', () => {
-    expect(() => ServiceClient.instance).toThrow(LateInitializationError);
-    const client = setUp().create();
-    expect(ServiceClient.instance).toBe(client);
-  });
-});
-
 describe('ping reply', () => {
   interface Case {
     readonly reply: FakeReply | 'no network';
@@ -171,7 +162,6 @@ describe('ping reply', () => {
     readonly failure?: RegExp;
   }
   const json = (value: unknown): FakeReply => ({ body: JSON.stringify(value) });
-  const allLines: string[] = [];
 
   it.each<[string, Case]>([
     ['isEnabled false', { reply: json({ isEnabled: false }), enabled: false, delay: 600_000, splash: [] }],
@@ -206,7 +196,6 @@ describe('ping reply', () => {
     if (c.closeSplash) client.splashDelays.close();
     await client.sendPing();
     const pingLines = lines.slice(before);
-    allLines.push(...lines);
 
     const splash: number[] = [];
     client.splashDelays.listen((value) => splash.push(value));
@@ -217,9 +206,20 @@ describe('ping reply', () => {
     expect(time.pendingTimers).toBe(1);
   });
 
-  it('never prints the app key in any of those lines', () => {
-    expect(allLines.length).toBeGreaterThan(30);
-    expect(allLines.filter((line) => line.includes(appKey) || line.includes(encodeURIComponent(appKey)))).toEqual([]);
+  it('never prints the app key: not in the URL, an echoed reply or a failure line', async () => {
+    const replies: Array<FakeReply | 'no network'> = [json({ echo: appKey }), { body: `<p>${appKey}</p>` }, 'no network'];
+    const { time, lines, create } = setUp((url) => {
+      const reply = replies.shift() ?? json({});
+      if (reply === 'no network') throw new SocketException(`Failed host lookup, uri = ${url}`);
+      return reply;
+    });
+    const client = create();
+    await time.flush();
+    await client.sendPing();
+    await client.sendPing();
+    expect(lines.filter((line) => line.startsWith('Ping url -> '))).toHaveLength(3);
+    expect(lines.some((line) => line.includes('Failed host lookup'))).toBe(true);
+    expect(lines.filter((line) => line.includes(appKey) || line.includes(encodeURIComponent(appKey)))).toEqual([]);
   });
 
   it.each([

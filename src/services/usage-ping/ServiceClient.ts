@@ -1,5 +1,5 @@
 import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
-import { errorText, LateInitializationError, TypeCheckError } from '@/platform/errors';
+import { errorText, TypeCheckError } from '@/platform/errors';
 import type { AppLifecycleState, HttpClient, Platform, TimerHandle } from '@/platform/Platform';
 import { decodeBody } from './decodeBody';
 import { maskSecret } from '@/lib/maskSecret';
@@ -9,8 +9,6 @@ import type { ServiceSettings } from '@/config/ServiceSettings';
 import { SingleSubscriptionStream } from '@/lib/SingleSubscriptionStream';
 
 const pingIntervalMs = 1_800_000;
-
-let current: ServiceClient | undefined;
 
 type JsonObject = Record<string, unknown>;
 
@@ -31,7 +29,7 @@ export class ServiceClient {
   /** Per ad network; a missing entry means enabled. */
   readonly networkEnabled = new Map<string, boolean>();
 
-  private constructor(
+  constructor(
     private readonly platform: Platform,
     settings: ServiceSettings,
     manager: InterstitialAdManager,
@@ -41,21 +39,11 @@ export class ServiceClient {
     this.httpClient = platform.http.createClient();
   }
 
-  static create(platform: Platform, manager: InterstitialAdManager, settings: ServiceSettings): ServiceClient {
-    const client = new ServiceClient(platform, settings, manager);
-    current = client;
-    platform.lifecycle.addObserver((state) => client.onLifecycleChange(state));
-    void client.sendPing();
-    return client;
-  }
-
-  static get instance(): ServiceClient {
-    if (!current) throw new LateInitializationError('ServiceClient.instance has not been created yet');
-    return current;
-  }
-
-  static resetForTests(): void {
-    current = undefined;
+  /** Registers for the app's lifecycle and sends the first ping, without waiting for it. */
+  start(): this {
+    this.platform.lifecycle.addObserver((state) => this.onLifecycleChange(state));
+    void this.sendPing();
+    return this;
   }
 
   takeLaunchFlag(): number {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SocketException } from '@/platform/errors';
 import type { Platform } from '@/platform/Platform';
 import { FakeHttp, type FakeHandler } from '@/platform/testing/FakeHttp';
@@ -23,20 +23,18 @@ async function setUp(handler?: FakeHandler) {
     logs: { print: (line: string) => lines.push(line), developer: () => {} },
     lifecycle: { current: 'resumed', addObserver: () => () => {} },
   } as unknown as Platform;
-  const client = ServiceClient.create(platform, new InterstitialAdManager(), {
+  const client = new ServiceClient(platform, {
     endpoint: 'https://svc.example:8443/base',
     appKey,
     signingKey: '0a1b2c3d',
     enabled: true,
-  });
+  }, new InterstitialAdManager()).start();
   await time.flush();
   // Leave the creation ping out of what the tests look at.
   http.requests.length = 0;
   lines.length = 0;
   return { time, http, lines, client, platform };
 }
-
-afterEach(() => ServiceClient.resetForTests());
 
 describe('sendEventReport', () => {
   it('sends the signed query in order on the persistent client, signing its own "t"', async () => {

@@ -1,0 +1,35 @@
+import type { AppConfig } from '@/config/AppConfig';
+import type { Platform } from '@/platform/Platform';
+import type { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
+import type { AppServices } from './AppServices';
+import { BannerAdManager } from './ads/BannerAdManager';
+import { InterstitialAdManager } from './ads/InterstitialAdManager';
+import { navigationEvent } from './analytics/AnalyticsEvent';
+import { logEvent } from './analytics/logEvent';
+import { NavigationService } from './navigation/NavigationService';
+import type { PreferencesLoader } from './preferences/PreferencesLoader';
+import { StoreSettingsHolder } from './preferences/StoreSettingsHolder';
+import { ServiceClient } from './usage-ping/ServiceClient';
+
+/** The services that reach outside only through the platform. */
+export type SeamServices = Pick<AppServices, 'crashReports' | 'analytics' | 'consent' | 'tracking' | 'ads' | 'launchNotice'>;
+export type CoreServices = Omit<AppServices, keyof SeamServices>;
+
+export function buildCoreServices(
+  platform: Platform,
+  binding: ToolkitBinding,
+  config: AppConfig,
+  preferences: PreferencesLoader,
+): CoreServices {
+  const interstitialAdManager = new InterstitialAdManager();
+  return {
+    platform,
+    binding,
+    preferences,
+    storeSettings: new StoreSettingsHolder(),
+    navigation: new NavigationService((target) => logEvent(platform.analytics, navigationEvent(target.kind))),
+    interstitialAdManager,
+    bannerAdManager: new BannerAdManager(),
+    serviceClient: new ServiceClient(platform, config.serviceSettings, interstitialAdManager),
+  };
+}

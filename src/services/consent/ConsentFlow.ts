@@ -1,0 +1,4 @@
+export interface ConsentFlow {
+  /** Never fails: a failure answers false. */
+  run(): Promise<boolean>;
+}

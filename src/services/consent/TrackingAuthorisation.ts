@@ -1,0 +1,3 @@
+export interface TrackingAuthorisation {
+  request(): Promise<unknown>;
+}

@@ -1,0 +1,6 @@
+import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
+
+export interface LaunchNotice {
+  /** Shows the consent notice once per installation, after the first frame. */
+  check(navigatorKey: NavigatorKey): Promise<void>;
+}

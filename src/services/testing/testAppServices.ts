@@ -1,0 +1,32 @@
+import { buildAppConfig } from '@/config/configParts';
+import type { AppConfig } from '@/config/AppConfig';
+import { TestPlatform } from '@/platform/testing/TestPlatform';
+import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
+import type { AppServices } from '@/services/AppServices';
+import { buildCoreServices, type SeamServices } from '@/services/buildCoreServices';
+import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
+
+export interface TestAppServicesOptions {
+  readonly platform?: TestPlatform;
+  readonly config?: AppConfig;
+  readonly seams?: Partial<SeamServices>;
+}
+
+/** A fresh set of app-wide objects on the test platform, with quiet stand-ins at the seams. */
+export type TestAppServices = AppServices & { readonly platform: TestPlatform; readonly config: AppConfig };
+
+export function testAppServices(options: TestAppServicesOptions = {}): TestAppServices {
+  const platform = options.platform ?? new TestPlatform();
+  const config = options.config ?? buildAppConfig();
+  const seams: SeamServices = {
+    crashReports: { start: async (run) => run(), configureScope: async () => {}, captureException: async () => {}, navigationObserver: {} },
+    analytics: { startSecondary: async () => {}, onSecondaryFailed: () => {}, setUpPrimary: () => {} },
+    consent: { run: async () => false },
+    tracking: { request: async () => undefined },
+    ads: { initialise: async () => true },
+    launchNotice: { check: async () => undefined },
+    ...options.seams,
+  };
+  const core = buildCoreServices(platform, new ToolkitBinding(platform), config, new PreferencesLoader(platform.store));
+  return { ...core, ...seams, platform, config };
+}
