@@ -21,7 +21,7 @@ export function createBrowserPlatform(win: Window): Platform {
     timers: createBrowserTimers(),
     random: Math.random,
     http: createBrowserHttp(),
-    store: createBrowserStore(win.localStorage),
+    store: createBrowserStore(() => win.localStorage),
     lifecycle: createBrowserLifecycle(win),
     frames: createBrowserFrames(win),
     history: createBrowserHistory(win),
