@@ -18,9 +18,9 @@ function parsed(text: string): StoredValue {
 }
 
 // Reading `localStorage` itself throws where the browser blocks site data.
-function reach<T>(use: () => T): T {
+function reach<T>(access: () => T): T {
   try {
-    return use();
+    return access();
   } catch (error) {
     throw new PlatformException('storage-unavailable', error instanceof Error ? error.message : String(error), error);
   }
