@@ -1,0 +1,11 @@
+import type { PixelRect } from './cropRect';
+
+export interface CropRequest {
+  readonly id: number;
+  readonly bytes: Uint8Array;
+  readonly rect: PixelRect;
+}
+
+export type CropReply =
+  | { readonly id: number; readonly png: Uint8Array }
+  | { readonly id: number; readonly error: string };
