@@ -1,12 +1,17 @@
 // Serves the built app (and the generated pictures beside it) on loopback.
+import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { wallpaperEndpointPath } from '../src/platform/browser/wallpaperHostContract';
+import { createPageToken, withPageToken } from './pageToken';
 import { requestPath } from './requestPath';
-import { cacheControlFor, contentTypeFor } from './responseHeaders';
+import { cacheControlFor, contentTypeFor, frameGuardHeaders } from './responseHeaders';
+import { handleWallpaperRequest } from './wallpaper/wallpaperRequest';
+import { createWallpaperService, type WallpaperService } from './wallpaper/WallpaperService';
 
 export interface ServerOptions {
   /** The built app, usually dist/. */
@@ -16,6 +21,8 @@ export interface ServerOptions {
   readonly host?: string;
   /** The folder holding downloaded_assets/; the parent of root unless given. */
   readonly assetsRoot?: string;
+  /** Sets the desktop wallpaper for the page; built from the environment unless given. */
+  readonly wallpaper?: WallpaperService;
 }
 
 export interface RunningServer {
@@ -26,8 +33,21 @@ export interface RunningServer {
 
 const assetsPrefix = 'downloaded_assets/';
 
+interface Served {
+  readonly options: ServerOptions;
+  readonly token: string;
+  readonly wallpaper: WallpaperService;
+  /** Known once the server listens. */
+  origins: ReadonlySet<string>;
+}
+
 function sendText(response: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {
-  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...headers });
+  response.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    ...frameGuardHeaders,
+    ...headers,
+  });
   response.end(text);
 }
 
@@ -42,30 +62,42 @@ async function fileInside(base: string, path: string): Promise<string | null> {
   }
 }
 
-async function sendFile(request: IncomingMessage, response: ServerResponse, file: string, path: string): Promise<void> {
+// The page carries this process's token, so its tag follows the content: a page cached from an
+// earlier run must not be taken for the current one.
+async function sendFile(request: IncomingMessage, response: ServerResponse, file: string, path: string, token: string): Promise<void> {
   const info = await stat(file);
-  const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  const page = path === 'index.html' ? Buffer.from(withPageToken(await readFile(file, 'utf8'), token)) : null;
+  const etag = page
+    ? `"${createHash('sha256').update(page).digest('base64url').slice(0, 27)}"`
+    : `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
   const headers = {
     'Content-Type': contentTypeFor(path),
     'Cache-Control': cacheControlFor(path),
     'Last-Modified': info.mtime.toUTCString(),
     ETag: etag,
     'X-Content-Type-Options': 'nosniff',
+    ...frameGuardHeaders,
   };
   if (request.headers['if-none-match'] === etag) {
     response.writeHead(304, headers);
     response.end();
     return;
   }
-  response.writeHead(200, { ...headers, 'Content-Length': info.size });
+  response.writeHead(200, { ...headers, 'Content-Length': page?.length ?? info.size });
   if (request.method === 'HEAD') {
     response.end();
     return;
   }
-  await pipeline(createReadStream(file), response);
+  if (page) response.end(page);
+  else await pipeline(createReadStream(file), response);
 }
 
-async function handle(options: ServerOptions, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function handle(served: Served, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const { options } = served;
+  if ((request.url ?? '').split('?', 1)[0] === wallpaperEndpointPath) {
+    await handleWallpaperRequest(request, response, { origins: served.origins, token: served.token, service: served.wallpaper });
+    return;
+  }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     sendText(response, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
     return;
@@ -77,7 +109,7 @@ async function handle(options: ServerOptions, request: IncomingMessage, response
     sendText(response, 404, 'Not found\n');
     return;
   }
-  await sendFile(request, response, file, path);
+  await sendFile(request, response, file, path, served.token);
 }
 
 function listen(server: ReturnType<typeof createServer>, port: number, host: string): Promise<AddressInfo> {
@@ -90,15 +122,26 @@ function listen(server: ReturnType<typeof createServer>, port: number, host: str
   });
 }
 
+// The printed address, and the same port under localhost when the host is loopback: both
+// name this machine only, so no other site can stand behind them.
+function servedOrigins(host: string, port: number): Set<string> {
+  const shown = host.includes(':') ? `[${host}]` : host;
+  const origins = new Set([`http://${shown}:${port}`]);
+  if (host === '127.0.0.1' || host === '::1') origins.add(`http://localhost:${port}`);
+  return origins;
+}
+
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
+  const served: Served = { options, token: createPageToken(), wallpaper: options.wallpaper ?? createWallpaperService(), origins: new Set() };
   const server = createServer((request, response) => {
-    handle(options, request, response).catch(() => {
+    handle(served, request, response).catch(() => {
       if (!response.headersSent) sendText(response, 500, 'Internal error\n');
       else response.destroy();
     });
   });
   const address = await listen(server, options.port, host);
+  served.origins = servedOrigins(host, address.port);
   const shownHost = host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${shownHost}:${address.port}/`,

@@ -1,3 +1,4 @@
+import { MethodChannels } from '@/platform/channels/MethodChannels';
 import type { Platform } from '@/platform/Platform';
 import { createBrowserAnalytics } from './browserAnalytics';
 import { createBrowserClock } from './browserClock';
@@ -12,9 +13,21 @@ import { createBrowserOrientation } from './browserOrientation';
 import { createBrowserStore } from './browserStore';
 import { createBrowserTimers } from './browserTimers';
 import { createBrowserView } from './browserView';
+import { lazyAssets, lazyFiles, lazyHandler, lazyShare } from './lazyParts';
+import { wallpaperChannel } from './wallpaperHostContract';
 
 export function createBrowserPlatform(win: Window): Platform {
   const logs = createBrowserLogs();
+  const files = lazyFiles(async () => (await import('./browserFiles')).createBrowserFiles(win.navigator.storage));
+  const fetchInPage: typeof fetch = (input, init) => win.fetch(input, init);
+  const channels = new MethodChannels();
+  channels.register(
+    wallpaperChannel,
+    lazyHandler(async () => {
+      const { hostTokenOf, wallpaperManagerHandler } = await import('./browserWallpaperHandler');
+      return wallpaperManagerHandler(files, { fetch: fetchInPage, pageUrl: () => win.location.href, token: () => hostTokenOf(win.document) });
+    }),
+  );
   return {
     host: createBrowserHost(win.navigator),
     clock: createBrowserClock(),
@@ -30,5 +43,9 @@ export function createBrowserPlatform(win: Window): Platform {
     errors: createBrowserErrors(win),
     orientation: createBrowserOrientation(win.screen?.orientation),
     analytics: createBrowserAnalytics(logs),
+    channels,
+    files,
+    share: lazyShare(async () => (await import('./browserShare')).createBrowserShare(win)),
+    assets: lazyAssets(async () => (await import('./browserAssets')).createBrowserAssets(fetchInPage, () => win.document.baseURI)),
   };
 }
