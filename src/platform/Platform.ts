@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AdsSdk } from './ads/AdsSdk';
 
 /** The one object through which the app reaches its surroundings. */
 export interface Platform {
@@ -17,6 +18,8 @@ export interface Platform {
   readonly errors: UncaughtErrorSource;
   readonly orientation: OrientationPort;
   readonly analytics: PrimaryAnalyticsSdk;
+  readonly urls: UrlLauncher;
+  readonly ads: AdsSdk;
 }
 
 export type HostOs = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
@@ -128,4 +131,12 @@ export interface OrientationPort {
 export interface PrimaryAnalyticsSdk {
   /** Logs an event with text parameters; answers the SDK's recording status, which nobody reads. */
   logEvent(name: string, parameters: ReadonlyMap<string, string>): Promise<string>;
+}
+
+/** Opens links outside the app. */
+export interface UrlLauncher {
+  /** Whether launch can open the link at all. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the link in the platform's default way for web links; answers whether it was handed over. */
+  launch(url: string): Promise<boolean>;
 }

@@ -1,5 +1,6 @@
 import { PlatformException } from '../errors';
 import type { DeviceOrientation, HostOs, HostPlatform, Logs, OrientationPort, Platform } from '../Platform';
+import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeErrors } from './FakeErrors';
 import { FakeFrames } from './FakeFrames';
@@ -7,6 +8,7 @@ import { FakeHistory } from './FakeHistory';
 import { FakeHttp } from './FakeHttp';
 import { FakeLifecycle } from './FakeLifecycle';
 import { FakeTime } from './FakeTime';
+import { FakeUrls } from './FakeUrls';
 import { FakeView } from './FakeView';
 import { MemoryStore } from './MemoryStore';
 
@@ -67,6 +69,8 @@ export class TestPlatform implements Platform {
   readonly errors = new FakeErrors();
   readonly orientation = new RecordingOrientation();
   readonly analytics = new FakeAnalytics();
+  readonly urls = new FakeUrls();
+  readonly ads = new FakeAdsSdk(this.time);
   host: HostPlatform;
 
   constructor(options: { host?: TestHostOptions; container?: Element } = {}) {
