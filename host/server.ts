@@ -1,10 +1,12 @@
-// Serves the built app (and the generated pictures beside it) on loopback.
+// Serves the built app (and the generated pictures beside it) on loopback, and the house ads.
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { adCreativeFolder } from '../scripts/adCreativePlan';
+import { AdServer, adsPrefix, defaultAdUnits, type AdServerAnswer } from './adServer';
 import { requestPath } from './requestPath';
 import { cacheControlFor, contentTypeFor } from './responseHeaders';
 
@@ -14,8 +16,10 @@ export interface ServerOptions {
   /** 0 lets the system choose. */
   readonly port: number;
   readonly host?: string;
-  /** The folder holding downloaded_assets/; the parent of root unless given. */
+  /** The folder holding downloaded_assets/ and ad_creatives/; the parent of root unless given. */
   readonly assetsRoot?: string;
+  /** Answers under /ads/; unless given, the house ads with the unit ids of the environment. */
+  readonly adServer?: AdServer;
 }
 
 export interface RunningServer {
@@ -65,12 +69,37 @@ async function sendFile(request: IncomingMessage, response: ServerResponse, file
   await pipeline(createReadStream(file), response);
 }
 
-async function handle(options: ServerOptions, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function sendAdAnswer(request: IncomingMessage, response: ServerResponse, answer: AdServerAnswer): Promise<void> {
+  if (answer.kind === 'json') {
+    const text = JSON.stringify(answer.body);
+    response.writeHead(answer.status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    response.end(request.method === 'HEAD' ? undefined : text);
+    return;
+  }
+  const file = answer.kind === 'file' ? await fileInside(resolve(answer.base), answer.path) : null;
+  if (answer.kind === 'notFound' || file === null) sendText(response, 404, 'Not found\n');
+  else await sendFile(request, response, file, answer.path);
+}
+
+function queryOf(target: string): URLSearchParams {
+  return new URLSearchParams(target.split('#', 1)[0]?.split('?')[1] ?? '');
+}
+
+async function handle(options: ServerOptions, adServer: AdServer, request: IncomingMessage, response: ServerResponse): Promise<void> {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     sendText(response, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
     return;
   }
   const path = requestPath(request.url ?? '');
+  if (path?.startsWith(adsPrefix)) {
+    await sendAdAnswer(request, response, adServer.answer(path, queryOf(request.url ?? '')));
+    return;
+  }
   const base = path?.startsWith(assetsPrefix) ? resolve(options.assetsRoot ?? join(options.root, '..')) : resolve(options.root);
   const file = path === null ? null : await fileInside(base, path);
   if (path === null || file === null) {
@@ -92,8 +121,10 @@ function listen(server: ReturnType<typeof createServer>, port: number, host: str
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
+  const assetsRoot = options.assetsRoot ?? join(options.root, '..');
+  const adServer = options.adServer ?? new AdServer({ units: defaultAdUnits(process.env), creativesRoot: join(assetsRoot, adCreativeFolder) });
   const server = createServer((request, response) => {
-    handle(options, request, response).catch(() => {
+    handle(options, adServer, request, response).catch(() => {
       if (!response.headersSent) sendText(response, 500, 'Internal error\n');
       else response.destroy();
     });
