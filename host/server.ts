@@ -1,4 +1,4 @@
-// Serves the built app (and the generated pictures beside it) on loopback.
+// Serves the built app (and the generated pictures beside it) on loopback, and the house ads.
 import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
@@ -7,6 +7,8 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { wallpaperEndpointPath } from '../src/platform/browser/wallpaperHostContract';
+import { adCreativeFolder } from '../scripts/adCreativePlan';
+import { AdServer, adsPrefix, defaultAdUnits, type AdServerAnswer } from './adServer';
 import { createPageToken, withPageToken } from './pageToken';
 import { requestPath } from './requestPath';
 import { cacheControlFor, contentTypeFor, frameGuardHeaders } from './responseHeaders';
@@ -19,10 +21,12 @@ export interface ServerOptions {
   /** 0 lets the system choose. */
   readonly port: number;
   readonly host?: string;
-  /** The folder holding downloaded_assets/; the parent of root unless given. */
+  /** The folder holding downloaded_assets/ and ad_creatives/; the parent of root unless given. */
   readonly assetsRoot?: string;
   /** Sets the desktop wallpaper for the page; built from the environment unless given. */
   readonly wallpaper?: WallpaperService;
+  /** Answers under /ads/; unless given, the house ads with the unit ids of the environment. */
+  readonly adServer?: AdServer;
 }
 
 export interface RunningServer {
@@ -37,6 +41,7 @@ interface Served {
   readonly options: ServerOptions;
   readonly token: string;
   readonly wallpaper: WallpaperService;
+  readonly adServer: AdServer;
   /** Known once the server listens. */
   origins: ReadonlySet<string>;
 }
@@ -92,6 +97,27 @@ async function sendFile(request: IncomingMessage, response: ServerResponse, file
   else await pipeline(createReadStream(file), response);
 }
 
+async function sendAdAnswer(request: IncomingMessage, response: ServerResponse, answer: AdServerAnswer, token: string): Promise<void> {
+  if (answer.kind === 'json') {
+    const text = JSON.stringify(answer.body);
+    response.writeHead(answer.status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    response.end(request.method === 'HEAD' ? undefined : text);
+    return;
+  }
+  const file = answer.kind === 'file' ? await fileInside(resolve(answer.base), answer.path) : null;
+  if (answer.kind === 'notFound' || file === null) sendText(response, 404, 'Not found\n');
+  else await sendFile(request, response, file, answer.path, token);
+}
+
+function queryOf(target: string): URLSearchParams {
+  return new URLSearchParams(target.split('#', 1)[0]?.split('?')[1] ?? '');
+}
+
 async function handle(served: Served, request: IncomingMessage, response: ServerResponse): Promise<void> {
   const { options } = served;
   if ((request.url ?? '').split('?', 1)[0] === wallpaperEndpointPath) {
@@ -103,6 +129,10 @@ async function handle(served: Served, request: IncomingMessage, response: Server
     return;
   }
   const path = requestPath(request.url ?? '');
+  if (path?.startsWith(adsPrefix)) {
+    await sendAdAnswer(request, response, served.adServer.answer(path, queryOf(request.url ?? '')), served.token);
+    return;
+  }
   const base = path?.startsWith(assetsPrefix) ? resolve(options.assetsRoot ?? join(options.root, '..')) : resolve(options.root);
   const file = path === null ? null : await fileInside(base, path);
   if (path === null || file === null) {
@@ -133,7 +163,9 @@ function servedOrigins(host: string, port: number): Set<string> {
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
-  const served: Served = { options, token: createPageToken(), wallpaper: options.wallpaper ?? createWallpaperService(), origins: new Set() };
+  const assetsRoot = options.assetsRoot ?? join(options.root, '..');
+  const adServer = options.adServer ?? new AdServer({ units: defaultAdUnits(process.env), creativesRoot: join(assetsRoot, adCreativeFolder) });
+  const served: Served = { options, token: createPageToken(), wallpaper: options.wallpaper ?? createWallpaperService(), adServer, origins: new Set() };
   const server = createServer((request, response) => {
     handle(served, request, response).catch(() => {
       if (!response.headersSent) sendText(response, 500, 'Internal error\n');

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AdsSdk } from '@/platform/ads/AdsSdk';
 
 /** The one object through which the app reaches its surroundings. */
 export interface Platform {
@@ -21,6 +22,8 @@ export interface Platform {
   readonly files: TemporaryFiles;
   readonly share: ShareSheet;
   readonly assets: AssetBundle;
+  readonly urls: UrlLauncher;
+  readonly ads: AdsSdk;
 }
 
 export type HostOs = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
@@ -179,4 +182,12 @@ export interface AssetBundle {
    * exception); a failed transfer with SocketException.
    */
   load(path: string, onProgress?: ByteProgress): Promise<Uint8Array>;
+}
+
+/** Opens links outside the app. */
+export interface UrlLauncher {
+  /** Whether launch can open the link at all. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the link in the platform's default way for web links; answers whether it was handed over. */
+  launch(url: string): Promise<boolean>;
 }

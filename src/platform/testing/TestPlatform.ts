@@ -1,6 +1,7 @@
 import { PlatformException } from '@/platform/errors';
 import type { DeviceOrientation, HostOs, HostPlatform, Logs, OrientationPort, Platform } from '@/platform/Platform';
 import { MethodChannels } from '@/platform/channels/MethodChannels';
+import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAssets } from './FakeAssets';
 import { FakeErrors } from './FakeErrors';
@@ -9,6 +10,7 @@ import { FakeHistory } from './FakeHistory';
 import { FakeHttp } from './FakeHttp';
 import { FakeLifecycle } from './FakeLifecycle';
 import { FakeTime } from './FakeTime';
+import { FakeUrls } from './FakeUrls';
 import { FakeView } from './FakeView';
 import { MemoryFiles } from './MemoryFiles';
 import { MemoryStore } from './MemoryStore';
@@ -76,6 +78,8 @@ export class TestPlatform implements Platform {
   readonly files = new MemoryFiles();
   readonly share = new RecordingShare();
   readonly assets = new FakeAssets();
+  readonly urls = new FakeUrls();
+  readonly ads = new FakeAdsSdk(this.time);
   host: HostPlatform;
 
   constructor(options: { host?: TestHostOptions; container?: Element } = {}) {
