@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AdsSdk } from '@/platform/ads/AdsSdk';
 
 /** The one object through which the app reaches its surroundings. */
 export interface Platform {
@@ -17,6 +18,12 @@ export interface Platform {
   readonly errors: UncaughtErrorSource;
   readonly orientation: OrientationPort;
   readonly analytics: PrimaryAnalyticsSdk;
+  readonly channels: MethodChannelRegistry;
+  readonly files: TemporaryFiles;
+  readonly share: ShareSheet;
+  readonly assets: AssetBundle;
+  readonly urls: UrlLauncher;
+  readonly ads: AdsSdk;
 }
 
 export type HostOs = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
@@ -128,4 +135,59 @@ export interface OrientationPort {
 export interface PrimaryAnalyticsSdk {
   /** Logs an event with text parameters; answers the SDK's recording status, which nobody reads. */
   logEvent(name: string, parameters: ReadonlyMap<string, string>): Promise<string>;
+}
+
+/** Answers one call on a channel; may return a promise. Throwing fails the call. */
+export type MethodCallHandler = (method: string, args: unknown) => unknown;
+
+/** Named method channels to the components around the app (consent form, tracking prompt, wallpaper). */
+export interface MethodChannelRegistry {
+  /** Sets the channel's handler, replacing any earlier one; returns a function that removes it. */
+  register(channel: string, handler: MethodCallHandler): () => void;
+  /**
+   * The handler's answer, null when it gave none. Fails with MissingPluginException when nothing
+   * handles the channel, and with PlatformException when the handler fails.
+   */
+  invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown>;
+}
+
+/** The app's temporary directory; only files directly inside it can be named. */
+export interface TemporaryFiles {
+  /** A path-like text to join file names to with "/"; fails with an exception when there is none. */
+  temporaryDirectoryPath(): Promise<string>;
+  /** Creates the file or replaces its whole content. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  readFile(path: string): Promise<Uint8Array>;
+  exists(path: string): Promise<boolean>;
+}
+
+export interface SharedFile {
+  readonly name: string;
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+}
+
+export interface ShareSheet {
+  /** Hands the files (and nothing else) to the share sheet, or downloads them where there is none. */
+  shareFiles(files: readonly SharedFile[]): Promise<void>;
+}
+
+/** Bytes received so far, and the whole size when known. */
+export type ByteProgress = (loaded: number, expectedTotal: number | null) => void;
+
+/** The files shipped with the app. */
+export interface AssetBundle {
+  /**
+   * The asset's bytes as stored. A missing asset fails with MissingAssetError (an error, not an
+   * exception); a failed transfer with SocketException.
+   */
+  load(path: string, onProgress?: ByteProgress): Promise<Uint8Array>;
+}
+
+/** Opens links outside the app. */
+export interface UrlLauncher {
+  /** Whether launch can open the link at all. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the link in the platform's default way for web links; answers whether it was handed over. */
+  launch(url: string): Promise<boolean>;
 }

@@ -1,4 +1,6 @@
+import { MethodChannels } from '@/platform/channels/MethodChannels';
 import type { Platform } from '@/platform/Platform';
+import { createBrowserAds } from './ads/createBrowserAds';
 import { createBrowserAnalytics } from './browserAnalytics';
 import { createBrowserClock } from './browserClock';
 import { createBrowserErrors } from './browserErrors';
@@ -11,16 +13,38 @@ import { createBrowserLogs } from './browserLogs';
 import { createBrowserOrientation } from './browserOrientation';
 import { createBrowserStore } from './browserStore';
 import { createBrowserTimers } from './browserTimers';
+import { createBrowserUrls } from './browserUrls';
 import { createBrowserView } from './browserView';
+import { lazyAssets, lazyFiles, lazyHandler, lazyShare } from './lazyParts';
+import { wallpaperChannel } from './wallpaperHostContract';
 
-export function createBrowserPlatform(win: Window): Platform {
+export interface BrowserPlatformOptions {
+  /** Where the advertising SDK asks for ads; the app's own origin unless given. */
+  readonly adServerUrl?: string;
+}
+
+export function createBrowserPlatform(win: Window, options: BrowserPlatformOptions = {}): Platform {
   const logs = createBrowserLogs();
+  const files = lazyFiles(async () => (await import('./browserFiles')).createBrowserFiles(win.navigator.storage));
+  const fetchInPage: typeof fetch = (input, init) => win.fetch(input, init);
+  const channels = new MethodChannels();
+  channels.register(
+    wallpaperChannel,
+    lazyHandler(async () => {
+      const { hostTokenOf, wallpaperManagerHandler } = await import('./browserWallpaperHandler');
+      return wallpaperManagerHandler(files, { fetch: fetchInPage, pageUrl: () => win.location.href, token: () => hostTokenOf(win.document) });
+    }),
+  );
+  const clock = createBrowserClock();
+  const timers = createBrowserTimers();
+  const http = createBrowserHttp();
+  const urls = createBrowserUrls(win);
   return {
     host: createBrowserHost(win.navigator),
-    clock: createBrowserClock(),
-    timers: createBrowserTimers(),
+    clock,
+    timers,
     random: Math.random,
-    http: createBrowserHttp(),
+    http,
     store: createBrowserStore(() => win.localStorage),
     lifecycle: createBrowserLifecycle(win),
     frames: createBrowserFrames(win),
@@ -30,5 +54,11 @@ export function createBrowserPlatform(win: Window): Platform {
     errors: createBrowserErrors(win),
     orientation: createBrowserOrientation(win.screen?.orientation),
     analytics: createBrowserAnalytics(logs),
+    channels,
+    files,
+    share: lazyShare(async () => (await import('./browserShare')).createBrowserShare(win)),
+    assets: lazyAssets(async () => (await import('./browserAssets')).createBrowserAssets(fetchInPage, () => win.document.baseURI)),
+    urls,
+    ads: createBrowserAds({ win, http, timers, clock, urls, serverUrl: options.adServerUrl }),
   };
 }

@@ -1,14 +1,20 @@
 import { PlatformException } from '@/platform/errors';
 import type { DeviceOrientation, HostOs, HostPlatform, Logs, OrientationPort, Platform } from '@/platform/Platform';
+import { MethodChannels } from '@/platform/channels/MethodChannels';
+import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeAnalytics } from './FakeAnalytics';
+import { FakeAssets } from './FakeAssets';
 import { FakeErrors } from './FakeErrors';
 import { FakeFrames } from './FakeFrames';
 import { FakeHistory } from './FakeHistory';
 import { FakeHttp } from './FakeHttp';
 import { FakeLifecycle } from './FakeLifecycle';
 import { FakeTime } from './FakeTime';
+import { FakeUrls } from './FakeUrls';
 import { FakeView } from './FakeView';
+import { MemoryFiles } from './MemoryFiles';
 import { MemoryStore } from './MemoryStore';
+import { RecordingShare } from './RecordingShare';
 
 export interface TestHostOptions {
   readonly os?: HostOs;
@@ -67,6 +73,13 @@ export class TestPlatform implements Platform {
   readonly errors = new FakeErrors();
   readonly orientation = new RecordingOrientation();
   readonly analytics = new FakeAnalytics();
+  /** Empty: a test registers the fake handlers it needs. */
+  readonly channels = new MethodChannels();
+  readonly files = new MemoryFiles();
+  readonly share = new RecordingShare();
+  readonly assets = new FakeAssets();
+  readonly urls = new FakeUrls();
+  readonly ads = new FakeAdsSdk(this.time);
   host: HostPlatform;
 
   constructor(options: { host?: TestHostOptions; container?: Element } = {}) {
