@@ -1,5 +1,8 @@
+import { createElement } from 'react';
+import { PictureViewer } from '@/features/viewer/PictureViewer';
 import { errorText } from '@/platform/errors';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
+import { PageRoute } from '@/platform/navigation/PageRoute';
 import type { CreateServices } from './main';
 
 /** What browser tests may call on the page; only builds made for them expose it. */
@@ -12,11 +15,13 @@ export interface E2eHooks {
   readonly zoneErrors: string[];
   readonly routeNames: () => (string | undefined)[];
   readonly serviceEnabled: () => boolean;
+  /** Opens the viewer on the gallery's picture at this position, as a tap on its tile does. */
+  openViewer(position: number): void;
 }
 
 export function installE2eHooks(target: object, createServices: CreateServices): CreateServices {
-  return (platform, ...rest) => {
-    const services = createServices(platform, ...rest);
+  return (platform, binding, config, preferences) => {
+    const services = createServices(platform, binding, config, preferences);
     let navigatorKey: NavigatorKey | undefined;
     const navigator = () => {
       const state = navigatorKey?.currentState;
@@ -36,6 +41,13 @@ export function installE2eHooks(target: object, createServices: CreateServices):
       zoneErrors: [],
       routeNames: () => navigator().routes.map((route) => route.settings.name),
       serviceEnabled: () => services.serviceClient.serviceEnabled,
+      openViewer: (position) => {
+        const gallery = config.screenList.find((entry) => entry.kind === 'photoGallery');
+        if (gallery?.kind !== 'photoGallery') throw new Error('The app has no photo gallery');
+        const { record } = gallery;
+        const props = { pictures: record.pictureSource.pictures, initialIndex: position, record };
+        void navigator().push(new PageRoute({ builder: () => createElement(PictureViewer, props) }));
+      },
     };
     Object.assign(target, { lumvellaE2e: hooks });
     return {

@@ -31,7 +31,7 @@ export function PictureActionButton({ action, inputs, sx }: PictureActionButtonP
       );
     case 'wideFab':
       return (
-        <Fab variant="extended" color="primary" data-tag={action.tag} onClick={press} sx={[{ gap: 1 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+        <Fab variant="extended" color="primary" data-tag={action.tag} onClick={press} sx={[{ gap: 1, textTransform: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}>
           {!action.iconAfterLabel && <Icon />}
           {action.label}
           {action.iconAfterLabel && <Icon />}

@@ -1,29 +1,11 @@
-// The few platform operations the picture actions use, so the holders can be built from fakes.
+// The parts of the platform the picture actions use, so the holders can be built from small fakes.
+import type { AssetBundle, MethodChannelRegistry, SharedFile, ShareSheet, TemporaryFiles } from '@/platform/Platform';
 
-export interface AssetReader {
-  /** The asset's bytes as stored. */
-  load(path: string): Promise<Uint8Array>;
-}
-
-export interface TemporaryFileWriter {
-  temporaryDirectoryPath(): Promise<string>;
-  /** Creates the file or replaces its whole content. */
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
-}
-
-export interface MethodInvoker {
-  invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown>;
-}
-
-export interface SharedFileData {
-  readonly name: string;
-  readonly bytes: Uint8Array;
-  readonly mimeType: string;
-}
-
-export interface FileSharer {
-  shareFiles(files: readonly SharedFileData[]): Promise<void>;
-}
+export type AssetReader = Pick<AssetBundle, 'load'>;
+export type TemporaryFileWriter = Pick<TemporaryFiles, 'temporaryDirectoryPath' | 'writeFile'>;
+export type MethodInvoker = Pick<MethodChannelRegistry, 'invokeMethod'>;
+export type FileSharer = ShareSheet;
+export type SharedFileData = SharedFile;
 
 /** The toolkit's debug print; silent in the running app. */
 export interface DebugPrint {

@@ -1,0 +1,160 @@
+import type { JSHandle, Locator, Page } from 'playwright-core';
+import type { E2eHooks } from '../../src/app/e2eHooks';
+import { appHooks } from '../support/browser';
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The full-screen picture viewer, read and driven the way a user would. */
+export class ViewerPage {
+  private constructor(
+    readonly page: Page,
+    readonly hooks: JSHandle<E2eHooks>,
+  ) {}
+
+  /** Opens the app and the viewer on the picture at this position of the gallery. */
+  static async open(page: Page, baseUrl: string, position: number): Promise<ViewerPage> {
+    await page.goto(baseUrl);
+    const hooks = await appHooks(page);
+    await page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
+    await hooks.evaluate((h, at) => h.openViewer(at), position);
+    const viewer = new ViewerPage(page, hooks);
+    await viewer.zoomButton().waitFor();
+    return viewer;
+  }
+
+  title(): Locator {
+    return this.page.getByRole('heading', { level: 1 });
+  }
+
+  async waitForTitle(title: string): Promise<void> {
+    await this.page.getByRole('heading', { level: 1, name: title }).waitFor();
+  }
+
+  /** The picture on screen: the neighbours are hidden from the accessibility tree. */
+  picture(title: string): Locator {
+    return this.page.getByRole('img', { name: title, exact: true });
+  }
+
+  async pictureDecoded(title: string): Promise<boolean> {
+    return this.picture(title).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+  }
+
+  async pictureBox(title: string): Promise<Box> {
+    const box = await this.picture(title).boundingBox();
+    if (!box) throw new Error(`The picture ${title} is not on screen`);
+    return box;
+  }
+
+  /** The area the pictures are shown in. */
+  async stageBox(): Promise<Box> {
+    const box = await this.page.locator('.lumvella-viewer-stage').boundingBox();
+    if (!box) throw new Error('The viewer is not on screen');
+    return box;
+  }
+
+  async background(): Promise<string> {
+    return this.page.locator('.pswp__bg').evaluate((element) => getComputedStyle(element).backgroundColor);
+  }
+
+  zoomButton(): Locator {
+    return this.page.getByRole('button', { name: 'Zoom', exact: true });
+  }
+
+  shareButton(): Locator {
+    return this.page.getByRole('button', { name: 'Share', exact: true });
+  }
+
+  wallpaperButton(): Locator {
+    return this.page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  }
+
+  cropButton(): Locator {
+    return this.page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  }
+
+  cancelButton(): Locator {
+    return this.page.getByRole('button', { name: 'Cancel' });
+  }
+
+  cropFrame(): Locator {
+    return this.page.getByRole('group', { name: /Crop frame/ });
+  }
+
+  locationDialog(): Locator {
+    return this.page.getByRole('dialog', { name: 'Set wallpaper' });
+  }
+
+  sharingDialog(): Locator {
+    return this.page.getByRole('dialog', { name: 'Sharing' });
+  }
+
+  notice(): Locator {
+    return this.page.getByRole('alert');
+  }
+
+  private async centre(): Promise<{ x: number; y: number }> {
+    const stage = await this.stageBox();
+    return { x: stage.x + stage.width / 2, y: stage.y + stage.height / 2 };
+  }
+
+  async tapPicture(): Promise<void> {
+    const { x, y } = await this.centre();
+    await this.page.touchscreen.tap(x, y);
+  }
+
+  async doubleTapPicture(): Promise<void> {
+    const { x, y } = await this.centre();
+    await this.page.touchscreen.tap(x, y);
+    await this.page.touchscreen.tap(x, y);
+  }
+
+  /** A one-finger swipe across the picture; a negative distance goes towards the next picture. */
+  async swipe(distance: number): Promise<void> {
+    const { x, y } = await this.centre();
+    const cdp = await this.page.context().newCDPSession(this.page);
+    try {
+      const start = x - distance / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+      const steps = 8;
+      for (let step = 1; step <= steps; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start + (distance * step) / steps, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await cdp.detach();
+    }
+  }
+
+  /** The names of the files in the app's temporary directory. */
+  async temporaryFiles(): Promise<string[]> {
+    return this.page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      let folder: FileSystemDirectoryHandle;
+      try {
+        folder = await root.getDirectoryHandle('tmp');
+      } catch {
+        return [];
+      }
+      const names: string[] = [];
+      // keys() is in Chromium, not in the DOM typings loaded here.
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+      return names.sort();
+    });
+  }
+
+  /** The first bytes and the picture size of a file in the temporary directory. */
+  async temporaryPicture(name: string): Promise<{ signature: number[]; width: number; height: number }> {
+    return this.page.evaluate(async (fileName) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
+      const file = await (await folder.getFileHandle(fileName)).getFile();
+      const signature = [...new Uint8Array(await file.slice(0, 8).arrayBuffer())];
+      const bitmap = await createImageBitmap(file);
+      return { signature, width: bitmap.width, height: bitmap.height };
+    }, name);
+  }
+}

@@ -1,0 +1,218 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { buildPictureItems } from '../src/config/screens/galleryPictures';
+import { ViewerPage } from './pages/ViewerPage';
+import { launchBrowser, newAppPage, phoneViewport, type AppPage, type AppPageOptions } from './support/browser';
+import { sharedItems } from './support/browserStubs';
+
+const baseUrl = inject('baseUrl');
+const keyfile = inject('wallpaperKeyfile');
+const pictures = buildPictureItems();
+const titleAt = (position: number) => pictures[position]?.title ?? '';
+const fileNameAt = (position: number) => pictures[position]?.image.assetPath.split('/').at(-1) ?? '';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openViewer(position: number, options: AppPageOptions = {}): Promise<ViewerPage> {
+  app = await newAppPage(browser, options);
+  return ViewerPage.open(app.page, baseUrl, position);
+}
+
+/** The picture URIs in GNOME's settings keyfile, by "section key". */
+async function wallpaperUris(): Promise<Map<string, string>> {
+  const uris = new Map<string, string>();
+  if (!keyfile) return uris;
+  const text = await readFile(keyfile, 'utf8').catch(() => '');
+  let section = '';
+  for (const line of text.split('\n')) {
+    const header = /^\[(.+)\]$/.exec(line.trim());
+    if (header) section = header[1] ?? '';
+    const entry = /^(picture-uri(?:-dark)?)=['"]?([^'"]*)['"]?$/.exec(line.trim());
+    if (entry) uris.set(`${section} ${entry[1]}`, entry[2] ?? '');
+  }
+  return uris;
+}
+
+const home = 'org/gnome/desktop/background picture-uri';
+const homeDark = 'org/gnome/desktop/background picture-uri-dark';
+const lock = 'org/gnome/desktop/screensaver picture-uri';
+
+describe('the picture viewer', () => {
+  it('opens on the tapped picture with its title, decoded', async () => {
+    const viewer = await openViewer(5);
+    await viewer.waitForTitle(titleAt(5));
+    expect(titleAt(5)).toBe('Vista-6');
+    await expect.poll(() => viewer.pictureDecoded(titleAt(5))).toBe(true);
+    expect(app?.errors).toEqual([]);
+  });
+
+  it('pages with ArrowRight and with a swipe, and cannot go back from the first picture', async () => {
+    const viewer = await openViewer(0);
+    await viewer.waitForTitle(titleAt(0));
+    await viewer.page.keyboard.press('ArrowLeft');
+    await viewer.swipe(200);
+    await viewer.page.waitForTimeout(600);
+    await expect(viewer.title().textContent()).resolves.toBe(titleAt(0));
+
+    await viewer.page.keyboard.press('ArrowRight');
+    await viewer.waitForTitle(titleAt(1));
+    await viewer.swipe(-200);
+    await viewer.waitForTitle(titleAt(2));
+    await expect.poll(() => viewer.pictureDecoded(titleAt(2))).toBe(true);
+  });
+
+  it('hides the app bar and the buttons on a tap, on black, and brings them back on the next', async () => {
+    const viewer = await openViewer(5);
+    const themed = await viewer.background();
+    expect(themed).toBe('rgb(241, 247, 245)');
+
+    await viewer.tapPicture();
+    await expect.poll(() => viewer.zoomButton().count()).toBe(0);
+    expect(await viewer.title().count()).toBe(0);
+    expect(await viewer.shareButton().count()).toBe(0);
+    expect(await viewer.background()).toBe('rgb(0, 0, 0)');
+
+    await viewer.tapPicture();
+    await viewer.zoomButton().waitFor();
+    await viewer.waitForTitle(titleAt(5));
+    expect(await viewer.background()).toBe(themed);
+  });
+
+  it('covers the screen and hides the controls with the zoom button; a double tap fits the picture again', async () => {
+    const viewer = await openViewer(5);
+    const stage = await viewer.stageBox();
+    const fits = (box: { width: number; height: number }) =>
+      box.width <= stage.width + 1 && box.height <= stage.height + 1 && (Math.abs(box.width - stage.width) < 1 || Math.abs(box.height - stage.height) < 1);
+    expect(fits(await viewer.pictureBox(titleAt(5)))).toBe(true);
+
+    await viewer.zoomButton().click();
+    await expect.poll(() => viewer.zoomButton().count()).toBe(0);
+    await expect
+      .poll(async () => {
+        const box = await viewer.pictureBox(titleAt(5));
+        return box.width >= stage.width - 1 && box.height >= stage.height - 1 && box.x <= stage.x + 1 && box.y <= stage.y + 1;
+      })
+      .toBe(true);
+
+    await viewer.doubleTapPicture();
+    await expect.poll(async () => fits(await viewer.pictureBox(titleAt(5)))).toBe(true);
+    await viewer.page.waitForTimeout(500);
+    expect(await viewer.zoomButton().count()).toBe(0);
+    expect(await viewer.title().count()).toBe(0);
+  });
+
+  it('zooms on a mouse double click and toggles the controls on a single click', async () => {
+    const viewer = await openViewer(5, { contextOptions: { isMobile: false, hasTouch: false } });
+    const stage = await viewer.stageBox();
+    const picture = viewer.picture(titleAt(5));
+    await picture.dblclick();
+    await expect
+      .poll(async () => {
+        const box = await viewer.pictureBox(titleAt(5));
+        return box.width >= stage.width - 1 && box.height >= stage.height - 1;
+      })
+      .toBe(true);
+    await viewer.page.waitForTimeout(500);
+    expect(await viewer.zoomButton().count()).toBe(1);
+
+    await viewer.page.mouse.click(stage.x + stage.width / 2, stage.y + stage.height / 2);
+    await expect.poll(() => viewer.zoomButton().count()).toBe(0);
+  });
+
+  it.each([
+    ['the back button', (viewer: ViewerPage) => viewer.page.getByRole('button', { name: 'Back' }).click()],
+    ['Escape', (viewer: ViewerPage) => viewer.page.keyboard.press('Escape')],
+  ])('leaves with %s', async (_, leave) => {
+    const viewer = await openViewer(5);
+    await leave(viewer);
+    await viewer.page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
+    await expect.poll(() => viewer.hooks.evaluate((h) => h.routeNames().length)).toBe(1);
+    expect(await viewer.page.locator('.pswp').count()).toBe(0);
+  });
+
+  it('shares exactly one file, named after the asset, with nothing else', async () => {
+    const viewer = await openViewer(5, { stubs: { share: true } });
+    await viewer.shareButton().click();
+    await expect.poll(() => sharedItems(viewer.page)).toHaveLength(1);
+    const [shared] = await sharedItems(viewer.page);
+    expect(shared).toMatchObject({ title: undefined, text: undefined, url: undefined });
+    expect(shared?.files).toEqual([{ name: fileNameAt(5), type: 'image/jpeg', size: expect.any(Number) }]);
+    expect(shared?.files[0]?.size).toBeGreaterThan(1000);
+    await expect.poll(() => viewer.sharingDialog().count()).toBe(0);
+    expect(await viewer.temporaryFiles()).toEqual([fileNameAt(5)]);
+  });
+
+  it.skipIf(!keyfile)('crops to the screen shape and sets both wallpapers, then says so', async () => {
+    const before = await wallpaperUris();
+    const viewer = await openViewer(5);
+    await viewer.wallpaperButton().click();
+    await viewer.cropFrame().waitFor();
+    await viewer.cropButton().click();
+    await viewer.locationDialog().waitFor();
+    await viewer.locationDialog().getByRole('button', { name: 'Both' }).click();
+    await viewer.notice().filter({ hasText: 'Wallpaper set' }).waitFor();
+
+    const crop = await viewer.temporaryPicture('cropped_image.jpg');
+    expect(crop.signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(crop.height).toBe(2340);
+    expect(crop.width / crop.height).toBeCloseTo(phoneViewport.width / phoneViewport.height, 2);
+
+    const after = await wallpaperUris();
+    for (const key of [home, lock]) {
+      expect(after.get(key)).toMatch(/^file:\/\/.+\.png$/);
+      expect(after.get(key)).not.toBe(before.get(key));
+    }
+    if (after.has(homeDark)) expect(after.get(homeDark)).toBe(after.get(home));
+    // The host keeps the crop itself: a PNG of the same size (its IHDR holds width and height).
+    const setPicture = await readFile(fileURLToPath(after.get(lock) ?? ''));
+    expect([setPicture.readUInt32BE(16), setPicture.readUInt32BE(20)]).toEqual([crop.width, crop.height]);
+  });
+
+  it('leaves the wallpaper alone and says nothing when the location dialog is dismissed', async () => {
+    const before = await wallpaperUris();
+    const viewer = await openViewer(3);
+    await viewer.wallpaperButton().click();
+    await viewer.cropButton().click();
+    await viewer.locationDialog().waitFor();
+    await viewer.page.keyboard.press('Escape');
+    await expect.poll(() => viewer.locationDialog().count()).toBe(0);
+    await viewer.zoomButton().waitFor();
+    await viewer.page.waitForTimeout(500);
+    expect(await viewer.notice().count()).toBe(0);
+    expect(await wallpaperUris()).toEqual(before);
+  });
+
+  it('writes nothing when the crop is cancelled', async () => {
+    const viewer = await openViewer(5);
+    await viewer.wallpaperButton().click();
+    await viewer.cropFrame().waitFor();
+    await viewer.cancelButton().click();
+    await viewer.zoomButton().waitFor();
+    await viewer.waitForTitle(titleAt(5));
+    expect(await viewer.cropButton().count()).toBe(0);
+    expect(await viewer.temporaryFiles()).toEqual([]);
+  });
+
+  it('offers no set-as-wallpaper button on iOS', async () => {
+    const viewer = await openViewer(5, {
+      contextOptions: { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1' },
+    });
+    await viewer.shareButton().waitFor();
+    expect(await viewer.wallpaperButton().count()).toBe(0);
+    expect(await viewer.zoomButton().count()).toBe(1);
+  });
+});

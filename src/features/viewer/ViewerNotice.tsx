@@ -1,0 +1,74 @@
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { NoticeTone } from '@/features/picture-actions/usePictureActionReactions';
+
+export interface Notice {
+  /** Tells two notices with the same text apart. */
+  readonly id: number;
+  readonly text: string;
+  readonly tone: NoticeTone;
+}
+
+export interface ViewerNoticeProps {
+  readonly notice: Notice | undefined;
+  readonly onDismissed: (notice: Notice) => void;
+}
+
+const shownForMs = 4000;
+// How far a downward swipe must go before it dismisses.
+const swipeDistance = 24;
+
+/** The viewer's snack bar: four seconds, or until swiped down. */
+export function ViewerNotice({ notice, onDismissed }: ViewerNoticeProps): ReactNode {
+  const start = useRef<number | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+  if (!notice) return null;
+  const dismiss = () => {
+    start.current = undefined;
+    setOffset(0);
+    onDismissed(notice);
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    start.current = event.clientY;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (start.current !== undefined) setOffset(Math.max(0, event.clientY - start.current));
+  };
+  const onPointerUp = () => {
+    if (offset >= swipeDistance) dismiss();
+    else {
+      start.current = undefined;
+      setOffset(0);
+    }
+  };
+  return (
+    <Snackbar
+      key={notice.id}
+      open
+      autoHideDuration={shownForMs}
+      onClose={(_event, reason) => reason !== 'clickaway' && dismiss()}
+      sx={{ position: 'absolute' }}
+    >
+      <SnackbarContent
+        message={notice.text}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        sx={(theme) => {
+          const pair = notice.tone === 'success' ? theme.palette.primary : theme.palette.error;
+          return {
+            backgroundColor: pair.main,
+            color: pair.contrastText,
+            ...theme.typography.body2,
+            touchAction: 'none',
+            transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+            opacity: offset > 0 ? Math.max(0.2, 1 - offset / 120) : undefined,
+          };
+        }}
+      />
+    </Snackbar>
+  );
+}

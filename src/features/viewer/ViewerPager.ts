@@ -1,0 +1,213 @@
+import PhotoSwipe, { type PhotoSwipeOptions, type Point, type SlideData } from 'photoswipe';
+import type { PictureItem } from '@/config/screens/PictureItem';
+import type { PageController } from '@/features/picture-actions/PageController';
+import type { TimerHandle, Timers } from '@/platform/Platform';
+import { containedScale, coveredScale, doubleTapTarget, scaleStateOf, type Extent, type ScaleState } from './viewerZoom';
+
+export interface ViewerPagerListener {
+  pageChanged(index: number): void;
+  scaleStateChanged(state: ScaleState): void;
+  /** A tap or a single click on the picture. */
+  tapped(): void;
+  /** The pager closed itself (Escape, or `close`), after its closing animation. */
+  closed(): void;
+}
+
+export interface ViewerPagerOptions {
+  /** The element the pager draws into; it takes the element's size. */
+  readonly stage: HTMLElement;
+  readonly pictures: readonly PictureItem[];
+  readonly initialIndex: number;
+  /** The first picture's size, decoded before opening; pictures of other sizes are measured as they load. */
+  readonly firstSize: Extent | undefined;
+  readonly timers: Timers;
+  readonly listener: ViewerPagerListener;
+  /** Whether key presses are meant for the pager (not while a dialog or the crop layout is up). */
+  readonly keysEnabled: () => boolean;
+  readonly errorText: string;
+  /** The accessible name of the viewer, which PhotoSwipe presents as a dialog. */
+  readonly label: string;
+}
+
+// Two clicks closer together than this are a double click, as a double tap is for touch.
+const doubleClickMs = 300;
+const zoomDurationMs = 333;
+
+/** The paged, zoomable view of the pictures, over PhotoSwipe; the share action reads its page. */
+export class ViewerPager implements PageController {
+  readonly #options: ViewerPagerOptions;
+  readonly #pswp: PhotoSwipe;
+  readonly #sizes = new Map<number, Extent>();
+  readonly #resizeObserver: ResizeObserver | undefined;
+  #scaleState: ScaleState = 'initial';
+  #pendingClick: TimerHandle | undefined;
+  #opened = false;
+  #destroyed = false;
+  #lastPage: number;
+
+  constructor(options: ViewerPagerOptions) {
+    this.#options = options;
+    this.#lastPage = options.initialIndex;
+    const { stage, pictures, initialIndex, firstSize } = options;
+    if (firstSize) this.#sizes.set(initialIndex, firstSize);
+    const fallback = (): Extent => firstSize ?? { x: stage.clientWidth || 1, y: stage.clientHeight || 1 };
+    const pswpOptions: PhotoSwipeOptions & { preloader: boolean } = {
+      dataSource: pictures.map((picture): SlideData => ({ src: picture.image.assetPath, alt: picture.title, thumbCropped: true })),
+      index: initialIndex,
+      // Each page is 1.1 screens wide: a gap of a tenth between neighbours while swiping.
+      spacing: 0.1,
+      loop: false,
+      bgOpacity: 1,
+      initialZoomLevel: (levels) => containedScale(levels.panAreaSize ?? unit, levels.elementSize ?? unit),
+      secondaryZoomLevel: (levels) => coveredScale(levels.panAreaSize ?? unit, levels.elementSize ?? unit),
+      maxZoomLevel: (levels) => 2 * coveredScale(levels.panAreaSize ?? unit, levels.elementSize ?? unit),
+      pinchToClose: false,
+      closeOnVerticalDrag: false,
+      wheelToZoom: true,
+      arrowKeys: true,
+      escKey: true,
+      // The navigator already makes the pages below inert, and the app's dialogs keep their own focus.
+      trapFocus: false,
+      returnFocus: false,
+      clickToCloseNonZoomable: false,
+      tapAction: () => this.#options.listener.tapped(),
+      doubleTapAction: (point) => this.#zoomForDoubleTap(point),
+      imageClickAction: (point) => this.#click(point),
+      bgClickAction: (point) => this.#click(point),
+      showHideAnimationType: 'zoom',
+      appendToEl: stage,
+      getViewportSizeFn: () => ({ x: stage.clientWidth, y: stage.clientHeight }),
+      preload: [1, 2],
+      zoom: false,
+      close: false,
+      counter: false,
+      arrowPrev: false,
+      arrowNext: false,
+      // The viewer draws its own controls; PhotoSwipe's would lie over them.
+      preloader: false,
+      errorMsg: options.errorText,
+      mainClass: 'lumvella-pswp',
+    };
+    const pswp = new PhotoSwipe(pswpOptions);
+    pswp.addFilter('itemData', (data, index) => {
+      const size = this.#sizes.get(index) ?? fallback();
+      return { ...data, width: size.x, height: size.y };
+    });
+    // The tile of the picture, as the grid draws it, is where the picture flies from and back to.
+    pswp.addFilter('thumbEl', (thumbnail, _data, index) => thumbnail ?? heroImage(stage, index) ?? (undefined as unknown as HTMLElement));
+    pswp.on('keydown', (event) => {
+      if (!this.#options.keysEnabled()) event.preventDefault();
+    });
+    pswp.on('change', () => {
+      this.#lastPage = pswp.currIndex;
+      this.#options.listener.pageChanged(pswp.currIndex);
+      this.#updateScaleState();
+    });
+    pswp.on('zoomPanUpdate', ({ slide }) => {
+      if (slide === pswp.currSlide) this.#updateScaleState();
+    });
+    pswp.on('loadComplete', ({ content, slide, isError }) => {
+      const image = content.element;
+      if (isError || !(image instanceof HTMLImageElement) || image.naturalWidth === 0) return;
+      const size = { x: image.naturalWidth, y: image.naturalHeight };
+      const known = this.#sizes.get(slide.index);
+      this.#sizes.set(slide.index, size);
+      if (!known && (size.x !== slide.width || size.y !== slide.height)) pswp.refreshSlideContent(slide.index);
+    });
+    pswp.on('destroy', () => {
+      this.#pendingClick?.cancel();
+      this.#resizeObserver?.disconnect();
+      const byItself = !this.#destroyed;
+      this.#destroyed = true;
+      if (byItself) this.#options.listener.closed();
+    });
+    this.#pswp = pswp;
+    this.#resizeObserver = typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.#opened && !this.#destroyed && pswp.updateSize()) : undefined;
+  }
+
+  open(): void {
+    if (this.#opened) return;
+    this.#opened = true;
+    this.#pswp.init();
+    this.#pswp.element?.setAttribute('aria-label', this.#options.label);
+    this.#resizeObserver?.observe(this.#options.stage);
+  }
+
+  /** PhotoSwipe's root element, once open; the viewer's controls go inside it. */
+  get element(): HTMLElement | undefined {
+    return this.#destroyed ? undefined : this.#pswp.element;
+  }
+
+  get scaleState(): ScaleState {
+    return this.#scaleState;
+  }
+
+  /** The page on screen, fractional while between two; between the first and the last page. */
+  get page(): number | null {
+    const { mainScroll, potentialIndex } = this.#pswp;
+    if (!this.#opened || this.#destroyed || mainScroll.slideWidth === 0) return this.#lastPage;
+    const page = potentialIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
+    return Math.min(Math.max(page, 0), this.#options.pictures.length - 1);
+  }
+
+  /** Takes the pager out of reach (and out of the accessibility tree) while something covers it. */
+  setInert(inert: boolean): void {
+    const element = this.element;
+    if (element) element.inert = inert;
+  }
+
+  /** The zoom button: the picture covers the whole screen. */
+  zoomToCovering(): void {
+    const slide = this.#pswp.currSlide;
+    if (slide) slide.zoomTo(slide.zoomLevels.secondary, undefined, zoomDurationMs);
+  }
+
+  /** Closes with the flight back to the tile; `closed` follows. */
+  close(): void {
+    if (this.#opened && !this.#destroyed) this.#pswp.close();
+  }
+
+  /** Removes the pager at once, without telling `closed`. */
+  destroy(): void {
+    if (this.#destroyed) return;
+    this.#destroyed = true;
+    if (this.#opened) this.#pswp.destroy();
+  }
+
+  #zoomForDoubleTap(point: Point): void {
+    const slide = this.#pswp.currSlide;
+    if (!slide) return;
+    const { initial, secondary } = slide.zoomLevels;
+    slide.zoomTo(doubleTapTarget(this.#scaleState) === 'covering' ? secondary : initial, point, zoomDurationMs);
+  }
+
+  // A mouse gets clicks, not taps: the second click of a double click zooms instead.
+  #click(point: Point): void {
+    if (this.#pendingClick?.isActive) {
+      this.#pendingClick.cancel();
+      this.#pendingClick = undefined;
+      this.#zoomForDoubleTap(point);
+      return;
+    }
+    this.#pendingClick = this.#options.timers.start(doubleClickMs, () => {
+      this.#pendingClick = undefined;
+      this.#options.listener.tapped();
+    });
+  }
+
+  #updateScaleState(): void {
+    const slide = this.#pswp.currSlide;
+    if (!slide) return;
+    const state = scaleStateOf(slide.currZoomLevel, slide.zoomLevels.initial, slide.zoomLevels.secondary);
+    if (state === this.#scaleState) return;
+    this.#scaleState = state;
+    this.#options.listener.scaleStateChanged(state);
+  }
+}
+
+const unit: Point = { x: 1, y: 1 };
+
+function heroImage(stage: HTMLElement, index: number): HTMLElement | undefined {
+  const tile = stage.ownerDocument.querySelector(`[data-hero-tag="${index}"]`);
+  return tile?.querySelector<HTMLElement>('[data-hero-image]') ?? (tile instanceof HTMLImageElement ? tile : undefined);
+}
