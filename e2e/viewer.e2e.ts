@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
 import { ViewerPage } from './pages/ViewerPage';
-import { launchBrowser, newAppPage, phoneViewport, type AppPage, type AppPageOptions } from './support/browser';
+import { appSession } from './support/appSession';
+import { phoneViewport, type AppPage, type AppPageOptions } from './support/browser';
 import { sharedItems } from './support/browserStubs';
 
 const baseUrl = inject('baseUrl');
@@ -13,23 +13,12 @@ const pictures = buildPictureItems();
 const titleAt = (position: number) => pictures[position]?.title ?? '';
 const fileNameAt = (position: number) => pictures[position]?.image.assetPath.split('/').at(-1) ?? '';
 
-let browser: Browser;
+const session = appSession();
 let app: AppPage | undefined;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openViewer(position: number, options: AppPageOptions = {}): Promise<ViewerPage> {
-  app = await newAppPage(browser, options);
-  return ViewerPage.open(app.page, baseUrl, position);
+async function openViewer(position: number, options: AppPageOptions = {}, untilOpen = true): Promise<ViewerPage> {
+  app = await session.open(options);
+  return ViewerPage.open(app.page, baseUrl, position, { untilOpen });
 }
 
 /** The picture URIs in GNOME's settings keyfile, by "section key". */
@@ -136,12 +125,14 @@ describe('the picture viewer', () => {
   it.each([
     ['the back button', (viewer: ViewerPage) => viewer.page.getByRole('button', { name: 'Back' }).click()],
     ['Escape', (viewer: ViewerPage) => viewer.page.keyboard.press('Escape')],
-  ])('leaves with %s', async (_, leave) => {
-    const viewer = await openViewer(5);
-    await leave(viewer);
-    await viewer.page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
-    await expect.poll(() => viewer.hooks.evaluate((h) => h.routeNames().length)).toBe(1);
-    expect(await viewer.page.locator('.pswp').count()).toBe(0);
+  ])('leaves with %s, also while it is still opening', async (_, leave) => {
+    for (const untilOpen of [true, false]) {
+      const viewer = await openViewer(5, {}, untilOpen);
+      await leave(viewer);
+      await viewer.page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
+      await expect.poll(() => viewer.hooks.evaluate((h) => h.routeNames().length)).toBe(1);
+      expect(await viewer.page.locator('.pswp').count()).toBe(0);
+    }
   });
 
   it('shares exactly one file, named after the asset, with nothing else', async () => {

@@ -17,13 +17,16 @@ export class ViewerPage {
   ) {}
 
   /** Opens the app and the viewer on the picture at this position of the gallery. */
-  static async open(page: Page, baseUrl: string, position: number): Promise<ViewerPage> {
+  static async open(page: Page, baseUrl: string, position: number, { untilOpen = true } = {}): Promise<ViewerPage> {
     await page.goto(baseUrl);
     const hooks = await appHooks(page);
     await page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
     await hooks.evaluate((h, at) => h.openViewer(at), position);
     const viewer = new ViewerPage(page, hooks);
     await viewer.zoomButton().waitFor();
+    if (!untilOpen) return viewer;
+    // PhotoSwipe adds the full picture once its opening animation is over; gestures wait for it.
+    await page.locator('.pswp__item[aria-hidden="false"] img.pswp__img').waitFor();
     return viewer;
   }
 

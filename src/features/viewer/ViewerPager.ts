@@ -98,13 +98,57 @@ export class ViewerPager implements PageController {
     pswp.on('keydown', (event) => {
       if (!this.#options.keysEnabled()) event.preventDefault();
     });
+    // PhotoSwipe hears no keys until its opening animation is over; Escape must leave at once.
+    const doc = stage.ownerDocument;
+    const escapeWhileOpening = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && this.#options.keysEnabled()) {
+        event.preventDefault();
+        this.close();
+      }
+    };
+    doc.addEventListener('keydown', escapeWhileOpening);
+    const stopEscapeWatch = () => doc.removeEventListener('keydown', escapeWhileOpening);
+    pswp.on('openingAnimationEnd', stopEscapeWatch);
+    // PhotoSwipe moves its pages along, and adds the pictures beside the new one, only once a
+    // slide has come to rest. A swipe that starts before that stops the slide where it is, and
+    // the page coming in would be empty: move the pages along now, and add their pictures.
+    const addNeighbours = () => {
+      if (!pswp.opener.isOpen) return;
+      for (const { slide } of pswp.mainScroll.itemHolders) {
+        if (slide && !slide.heavyAppended) {
+          slide.heavyAppended = true;
+          slide.content.append();
+        }
+      }
+    };
+    pswp.on('pointerDown', () => {
+      if (pswp.mainScroll.isShifted()) pswp.mainScroll.updateCurrItem();
+      addNeighbours();
+    });
     pswp.on('change', () => {
+      addNeighbours();
       this.#lastPage = pswp.currIndex;
       this.#options.listener.pageChanged(pswp.currIndex);
       this.#updateScaleState();
     });
     pswp.on('zoomPanUpdate', ({ slide }) => {
       if (slide === pswp.currSlide) this.#updateScaleState();
+    });
+    // Neighbours are loaded ahead; decoding them ahead as well lets a page slide in with its
+    // picture already drawn, where PhotoSwipe would first wait for the decode.
+    const decoded = new WeakSet<HTMLImageElement>();
+    pswp.on('contentLoadImage', ({ content }) => {
+      void Promise.resolve().then(() => {
+        const image = content.element;
+        if (image instanceof HTMLImageElement) image.decode().then(() => decoded.add(image), () => undefined);
+      });
+    });
+    pswp.on('contentAppend', (event) => {
+      const image = event.content.element;
+      if (image instanceof HTMLImageElement && decoded.has(image)) {
+        event.preventDefault();
+        event.content.appendImage();
+      }
     });
     pswp.on('loadComplete', ({ content, slide, isError }) => {
       const image = content.element;
@@ -115,6 +159,7 @@ export class ViewerPager implements PageController {
       if (!known && (size.x !== slide.width || size.y !== slide.height)) pswp.refreshSlideContent(slide.index);
     });
     pswp.on('destroy', () => {
+      stopEscapeWatch();
       this.#pendingClick?.cancel();
       this.#resizeObserver?.disconnect();
       const byItself = !this.#destroyed;
@@ -162,16 +207,25 @@ export class ViewerPager implements PageController {
     if (slide) slide.zoomTo(slide.zoomLevels.secondary, undefined, zoomDurationMs);
   }
 
-  /** Closes with the flight back to the tile; `closed` follows. */
+  /** Closes, with the flight back to the tile once fully open; `closed` follows. */
   close(): void {
-    if (this.#opened && !this.#destroyed) this.#pswp.close();
+    if (!this.#opened || this.#destroyed) return;
+    if (this.#pswp.opener.isOpen) this.#pswp.close();
+    // PhotoSwipe's own close waits out its opening; the user should not have to.
+    else this.#removeNow();
   }
 
   /** Removes the pager at once, without telling `closed`. */
   destroy(): void {
     if (this.#destroyed) return;
     this.#destroyed = true;
-    if (this.#opened) this.#pswp.destroy();
+    if (this.#opened) this.#removeNow();
+  }
+
+  // PhotoSwipe's destroy() is its animated close, which does nothing while it is still opening.
+  #removeNow(): void {
+    this.#pswp.isDestroying = true;
+    this.#pswp.destroy();
   }
 
   #zoomForDoubleTap(point: Point): void {
