@@ -17,6 +17,7 @@ export interface Platform {
   readonly errors: UncaughtErrorSource;
   readonly orientation: OrientationPort;
   readonly analytics: PrimaryAnalyticsSdk;
+  readonly urls: UrlLauncher;
 }
 
 export type HostOs = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
@@ -128,4 +129,12 @@ export interface OrientationPort {
 export interface PrimaryAnalyticsSdk {
   /** Logs an event with text parameters; answers the SDK's recording status, which nobody reads. */
   logEvent(name: string, parameters: ReadonlyMap<string, string>): Promise<string>;
+}
+
+/** Opens links outside the app, in the platform's browser. */
+export interface UrlLauncher {
+  /** Whether some app on the device can open the link. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the link in the default mode for web links; answers whether it was handed over. */
+  launch(url: string): Promise<boolean>;
 }

@@ -11,6 +11,7 @@ import { createBrowserLogs } from './browserLogs';
 import { createBrowserOrientation } from './browserOrientation';
 import { createBrowserStore } from './browserStore';
 import { createBrowserTimers } from './browserTimers';
+import { createBrowserUrls } from './browserUrls';
 import { createBrowserView } from './browserView';
 
 export function createBrowserPlatform(win: Window): Platform {
@@ -30,5 +31,6 @@ export function createBrowserPlatform(win: Window): Platform {
     errors: createBrowserErrors(win),
     orientation: createBrowserOrientation(win.screen?.orientation),
     analytics: createBrowserAnalytics(logs),
+    urls: createBrowserUrls(win),
   };
 }

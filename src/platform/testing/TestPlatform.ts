@@ -9,6 +9,7 @@ import { FakeLifecycle } from './FakeLifecycle';
 import { FakeTime } from './FakeTime';
 import { FakeView } from './FakeView';
 import { MemoryStore } from './MemoryStore';
+import { RecordingUrlLauncher } from './RecordingUrlLauncher';
 
 export interface TestHostOptions {
   readonly os?: HostOs;
@@ -67,6 +68,7 @@ export class TestPlatform implements Platform {
   readonly errors = new FakeErrors();
   readonly orientation = new RecordingOrientation();
   readonly analytics = new FakeAnalytics();
+  readonly urls = new RecordingUrlLauncher();
   host: HostPlatform;
 
   constructor(options: { host?: TestHostOptions; container?: Element } = {}) {
