@@ -60,6 +60,23 @@ describe('SearchCubit', () => {
     expect(states.slice(2)).toEqual([results([gallery], true), failed, results([gallery], true), results([gallery], false)]);
   });
 
+  it('drops the answer of a search that a newer query overtook', async () => {
+    const answers: Array<(list: SearchResult[]) => void> = [];
+    const cubit = new SearchCubit({ search: () => new Promise((resolve) => answers.push(resolve)) });
+    const slow = cubit.search('gallery');
+    const cleared = cubit.search('');
+    answers[0]!([gallery]);
+    await Promise.all([slow, cleared]);
+    expect(cubit.state).toEqual(idle);
+
+    const first = cubit.search('ph');
+    const second = cubit.search('photo');
+    answers[2]!([gallery]);
+    answers[1]!([]);
+    await Promise.all([first, second]);
+    expect(cubit.state).toEqual(results([gallery], false));
+  });
+
   it('publishes nothing once closed, even for a search that was under way', async () => {
     let answer: (list: SearchResult[]) => void = () => {};
     const cubit = new SearchCubit({ search: () => new Promise((resolve) => (answer = resolve)) });

@@ -7,6 +7,8 @@ import { searchFailed, searchIdle, searchResults, type SearchState } from './Sea
 export class SearchCubit extends StateHolder<SearchState> {
   /** Shown, marked as searching, while the next search runs. */
   #lastResults: readonly SearchResult[] = [];
+  /** Counts the queries acted on, so that a search overtaken by a newer query publishes nothing. */
+  #latest = 0;
 
   constructor(private readonly service: Pick<SearchService, 'search'>) {
     super(searchIdle);
@@ -14,19 +16,22 @@ export class SearchCubit extends StateHolder<SearchState> {
 
   async search(query: string): Promise<void> {
     if (query === '') {
+      this.#latest++;
       this.#publish(searchIdle);
       return;
     }
     // A blank typed after a word starts no search: the results stay those of the word.
     const tail = query.length >= 2 ? query.slice(-1) : '';
     if (tail === ' ') return;
+    const own = ++this.#latest;
     try {
       this.#publish(searchResults(this.#lastResults, true));
       const results = await this.service.search(query);
+      if (own !== this.#latest) return;
       this.#publish(searchResults(results, false));
       this.#lastResults = results;
     } catch {
-      this.#publish(searchFailed);
+      if (own === this.#latest) this.#publish(searchFailed);
     }
   }
 
