@@ -48,16 +48,16 @@ function ItemList({ items, theme }: { readonly items: readonly DrawerItem[]; rea
             onTap={() => void navigation.closeDrawerAndNavigateTo(item.record, navigator)}
           />
         ) : (
-          <Divider
-            key={`divider-${index}`}
-            component="li"
-            sx={{
-              my: `${(item.height - item.thickness) / 2}px`,
-              ml: `${item.indent}px`,
-              borderBottomWidth: item.thickness,
-              borderColor: cssColor(dividerStyle.color),
-            }}
-          />
+          <li key={`divider-${index}`}>
+            <Divider
+              sx={{
+                my: `${(item.height - item.thickness) / 2}px`,
+                ml: `${item.indent}px`,
+                borderBottomWidth: item.thickness,
+                borderColor: cssColor(dividerStyle.color),
+              }}
+            />
+          </li>
         ),
       )}
     </List>
