@@ -70,13 +70,15 @@ describe('the screen search', () => {
     expect(await routeNames()).toEqual([routes.dashboard]);
   });
 
-  it('closes with Escape', async () => {
+  it('closes with Escape and gives the focus back to where it was', async () => {
     app = await newAppPage(browser);
     const dashboard = await DashboardPage.open(app.page, baseUrl);
     const search = dashboard.search();
+    await dashboard.aboutAction().focus();
     await search.open();
     await app.page.keyboard.press('Escape');
     await expect.poll(() => search.isOpen()).toBe(false);
+    expect(await app.page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('About');
     expect(await dashboard.menuButton().isVisible()).toBe(true);
   });
 });
