@@ -17,7 +17,7 @@ afterEach(() => {
 
 function Dashboard() {
   const entry = useAppConfig().screenList.find((e): e is DashboardEntry => e.kind === 'dashboard')!;
-  return <DashboardPage entry={entry} renderTile={(tile) => <DashboardTile spec={tile.card} />} />;
+  return <DashboardPage entry={entry} renderTile={(tile) => <DashboardTile card={tile.card} />} />;
 }
 
 const show = () => renderInApp(() => <Dashboard />);

@@ -9,16 +9,16 @@ import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { useAppServices } from '@/services/AppServicesContext';
 
 export interface DashboardTileProps {
-  readonly spec: DashboardTileSpec;
+  readonly card: DashboardTileSpec;
   /** Id of an element that tells more about the tile (the picture count, say). */
   readonly describedBy?: string;
 }
 
 /** The card that stands for a screen on the dashboard: its picture, its label band, and a tap that opens it. */
-export function DashboardTile({ spec, describedBy }: DashboardTileProps): ReactNode {
+export function DashboardTile({ card, describedBy }: DashboardTileProps): ReactNode {
   const { navigation } = useAppServices();
   const navigator = useNavigator();
-  const { margin, border } = spec;
+  const { margin, border } = card;
   return (
     <Card
       elevation={0}
@@ -26,7 +26,7 @@ export function DashboardTile({ spec, describedBy }: DashboardTileProps): ReactN
         m: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
         height: `calc(100% - ${margin.top + margin.bottom}px)`,
         boxSizing: 'border-box',
-        backgroundColor: cssColor(spec.cardColor),
+        backgroundColor: cssColor(card.cardColor),
         border: `${border.width}px solid ${cssColor(border.color)}`,
         borderRadius: `${border.cornerRadius}px`,
         overflow: 'hidden',
@@ -34,12 +34,12 @@ export function DashboardTile({ spec, describedBy }: DashboardTileProps): ReactN
     >
       <CardActionArea
         aria-describedby={describedBy}
-        onClick={() => void navigation.navigateTo(spec.record, navigator)}
+        onClick={() => void navigation.navigateTo(card.record, navigator)}
         sx={{ position: 'relative', height: '100%' }}
       >
         <Box
           component="img"
-          src={spec.coverImagePath}
+          src={card.coverImagePath}
           alt=""
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
@@ -55,11 +55,11 @@ export function DashboardTile({ spec, describedBy }: DashboardTileProps): ReactN
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'center',
-            backgroundColor: cssColor(spec.labelBandColor),
+            backgroundColor: cssColor(card.labelBandColor),
           }}
         >
-          <Box component="span" sx={{ ...cssTextStyle(spec.labelStyle), lineHeight: 1.2 }}>
-            {spec.label}
+          <Box component="span" sx={{ ...cssTextStyle(card.labelStyle), lineHeight: 1.2 }}>
+            {card.label}
           </Box>
           <Box sx={{ height: 2.5 }} />
         </Box>

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DrawerItem, DrawerRecord } from '@/config/AppConfig';
 import type { ScrollPositionHolder } from '@/config/ScrollPositionHolder';
 import { aboutRoute } from '@/config/screens/screenRoutes';
@@ -30,6 +30,10 @@ const drawerWidth = 304;
 
 function rememberOffset(position: ScrollPositionHolder, offset: number): void {
   position.offset = offset;
+}
+
+function restoreOffset(position: ScrollPositionHolder, element: HTMLElement | null): void {
+  if (element) element.scrollTop = position.offset;
 }
 
 function ItemList({ items, theme }: { readonly items: readonly DrawerItem[]; readonly theme: DrawerTheme }): ReactNode {
@@ -68,13 +72,7 @@ function ItemList({ items, theme }: { readonly items: readonly DrawerItem[]; rea
 export function AppDrawer({ record, pageTheme, open, onClose }: AppDrawerProps): ReactNode {
   const theme = buildDrawerTheme(pageTheme);
   const navigator = useNavigator();
-  const list = useRef<HTMLDivElement>(null);
   const { scrollPosition } = record;
-
-  // Every page that shows the drawer shares one scroll position of its list.
-  useLayoutEffect(() => {
-    if (open && list.current) list.current.scrollTop = scrollPosition.offset;
-  }, [open, scrollPosition]);
 
   return (
     <ThemeProvider theme={theme.muiTheme}>
@@ -94,7 +92,8 @@ export function AppDrawer({ record, pageTheme, open, onClose }: AppDrawerProps):
         <Box
           component="nav"
           aria-label="Screens"
-          ref={list}
+          // Every page that shows the drawer shares one scroll position of its list.
+          ref={(element: HTMLElement | null) => restoreOffset(scrollPosition, element)}
           onScroll={(event) => rememberOffset(scrollPosition, event.currentTarget.scrollTop)}
           sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
         >

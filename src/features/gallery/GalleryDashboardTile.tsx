@@ -12,7 +12,7 @@ export function GalleryDashboardTile({ tile }: { readonly tile: GalleryDashboard
   const countId = useId();
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <DashboardTile spec={tile.card} describedBy={countId} />
+      <DashboardTile card={tile.card} describedBy={countId} />
       <Box
         id={countId}
         sx={{
