@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { CrashReportSdk } from './crash/CrashReportSdk';
 
 /** The one object through which the app reaches its surroundings. */
 export interface Platform {
@@ -17,6 +18,10 @@ export interface Platform {
   readonly errors: UncaughtErrorSource;
   readonly orientation: OrientationPort;
   readonly analytics: PrimaryAnalyticsSdk;
+  readonly secondaryAnalytics: SecondaryAnalyticsCore;
+  readonly crashReports: CrashReportSdk;
+  readonly channels: MethodChannelRegistry;
+  readonly urls: UrlLauncher;
 }
 
 export type HostOs = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
@@ -126,6 +131,56 @@ export interface OrientationPort {
 
 /** The primary analytics service's SDK, as far as the app uses it. */
 export interface PrimaryAnalyticsSdk {
+  /**
+   * The agent builder, created on first use on Android and iOS; undefined on every other
+   * platform, where the SDK has no agent.
+   */
+  agentBuilder(): PrimaryAnalyticsAgent | undefined;
   /** Logs an event with text parameters; answers the SDK's recording status, which nobody reads. */
   logEvent(name: string, parameters: ReadonlyMap<string, string>): Promise<string>;
+}
+
+/** The primary SDK's agent settings; each call is answered asynchronously. */
+export interface PrimaryAnalyticsAgent {
+  start(apiKey: string): Promise<void>;
+  setReportLocation(enabled: boolean): Promise<void>;
+  setIncludeBackgroundSessionsInMetrics(included: boolean): Promise<void>;
+  setDataSaleOptOut(optOut: boolean): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  setVersionName(name: string): Promise<void>;
+}
+
+/** The options of the secondary analytics service's core; only the ones set are handed over. */
+export interface SecondaryAnalyticsOptions {
+  readonly apiKey?: string;
+  readonly appId?: string;
+  readonly projectId?: string;
+  readonly measurementId?: string;
+}
+
+/** The secondary analytics service's core. */
+export interface SecondaryAnalyticsCore {
+  /** Starts the default app; without options (none supplied) it fails. */
+  initializeApp(options: SecondaryAnalyticsOptions | undefined): Promise<void>;
+}
+
+/** Answers one call on a channel; may return a promise. Throwing fails the call. */
+export type MethodCallHandler = (method: string, args: unknown) => unknown;
+
+/** Named method channels to the components around the app (consent form, tracking prompt, wallpaper). */
+export interface MethodChannelRegistry {
+  /** Sets the channel's handler, replacing any earlier one; returns a function that removes it. */
+  register(channel: string, handler: MethodCallHandler): () => void;
+  /**
+   * The handler's answer, null when it gave none. Fails with MissingPluginException when nothing
+   * handles the channel, and with PlatformException when the handler fails.
+   */
+  invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown>;
+}
+
+/** Opens addresses outside the app. */
+export interface UrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  /** Whether the address was handed on. */
+  launch(url: string): Promise<boolean>;
 }

@@ -1,5 +1,7 @@
 import type { Platform } from '@/platform/Platform';
+import { createSentryCrashReportSdk } from '@/platform/crash/sentryCrashReportSdk';
 import { createBrowserAnalytics } from './browserAnalytics';
+import { createBrowserChannels } from './browserChannels';
 import { createBrowserClock } from './browserClock';
 import { createBrowserErrors } from './browserErrors';
 import { createBrowserFrames } from './browserFrames';
@@ -9,14 +11,17 @@ import { createBrowserHttp } from './browserHttp';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserLogs } from './browserLogs';
 import { createBrowserOrientation } from './browserOrientation';
+import { createBrowserSecondaryAnalytics } from './browserSecondaryAnalytics';
 import { createBrowserStore } from './browserStore';
 import { createBrowserTimers } from './browserTimers';
+import { createBrowserUrls } from './browserUrls';
 import { createBrowserView } from './browserView';
 
 export function createBrowserPlatform(win: Window): Platform {
   const logs = createBrowserLogs();
+  const host = createBrowserHost(win.navigator);
   return {
-    host: createBrowserHost(win.navigator),
+    host,
     clock: createBrowserClock(),
     timers: createBrowserTimers(),
     random: Math.random,
@@ -29,6 +34,11 @@ export function createBrowserPlatform(win: Window): Platform {
     logs,
     errors: createBrowserErrors(win),
     orientation: createBrowserOrientation(win.screen?.orientation),
-    analytics: createBrowserAnalytics(logs),
+    analytics: createBrowserAnalytics(logs, host),
+    secondaryAnalytics: createBrowserSecondaryAnalytics(),
+    crashReports: createSentryCrashReportSdk(),
+    // The consent service keeps its answer apart from the app's own preferences.
+    channels: createBrowserChannels(win.document, createBrowserStore(win.localStorage, 'lumvella-consent.')),
+    urls: createBrowserUrls(win),
   };
 }

@@ -1,6 +1,8 @@
 import { PlatformException } from '@/platform/errors';
 import type { DeviceOrientation, HostOs, HostPlatform, Logs, OrientationPort, Platform } from '@/platform/Platform';
+import { MethodChannels } from '@/platform/channels/MethodChannels';
 import { FakeAnalytics } from './FakeAnalytics';
+import { FakeCrashReportSdk } from './FakeCrashReportSdk';
 import { FakeErrors } from './FakeErrors';
 import { FakeFrames } from './FakeFrames';
 import { FakeHistory } from './FakeHistory';
@@ -9,6 +11,8 @@ import { FakeLifecycle } from './FakeLifecycle';
 import { FakeTime } from './FakeTime';
 import { FakeView } from './FakeView';
 import { MemoryStore } from './MemoryStore';
+import { FakeSecondaryAnalytics } from './FakeSecondaryAnalytics';
+import { RecordingUrls } from './RecordingUrls';
 
 export interface TestHostOptions {
   readonly os?: HostOs;
@@ -66,7 +70,12 @@ export class TestPlatform implements Platform {
   readonly logs = new RecordingLogs();
   readonly errors = new FakeErrors();
   readonly orientation = new RecordingOrientation();
-  readonly analytics = new FakeAnalytics();
+  readonly analytics = new FakeAnalytics(() => this.host);
+  readonly secondaryAnalytics = new FakeSecondaryAnalytics();
+  readonly crashReports = new FakeCrashReportSdk();
+  /** No handlers: a test registers the ones it needs. */
+  readonly channels = new MethodChannels();
+  readonly urls = new RecordingUrls();
   host: HostPlatform;
 
   constructor(options: { host?: TestHostOptions; container?: Element } = {}) {
