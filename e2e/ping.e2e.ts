@@ -38,6 +38,10 @@ describe('usage ping', () => {
     const consoleLines = app.console.join('\n');
     expect(consoleLines).toContain('Ping url -> https://service.lumvella.example/v3/ping/?_v=3&a=***');
     expect(consoleLines).not.toContain(first!.searchParams.get('a'));
+    // The app sets no request headers of its own; the "_cb" key keeps caches out of the way.
+    const headers = Object.keys(app.service.calls[0]!.headers);
+    expect(headers).not.toContain('cache-control');
+    expect(headers).not.toContain('pragma');
     await app.close();
     app = undefined;
   });
@@ -52,5 +56,13 @@ describe('usage ping', () => {
     const [, resumed] = await waitForPings(app, 2);
     expect(resumed!.searchParams.get('l')).toBe('0');
     expect(resumed!.searchParams.get('f')).toBe('1');
+  });
+
+  it('names the failure in its console line, also in the minified build', async () => {
+    app = await newAppPage(browser, { service: () => ({ abort: true }) });
+    await ScreenPage.open(app.page, baseUrl);
+    await expect.poll(() => app!.console.find((line) => line.includes('Failed to fetch'))).toMatch(/^log: SocketException: /);
+    await app.close();
+    app = undefined;
   });
 });

@@ -22,7 +22,7 @@ async function settleFolders(time: Date): Promise<void> {
   for (const folder of ['src/app/deep', 'src/app', 'src', 'scripts']) await utimes(join(project, folder), time, time);
 }
 
-const ready = { env: {}, picturesReady: async () => true };
+const ready = { env: {}, picturesReady: async () => true, creativesReady: async () => true };
 
 beforeEach(async () => {
   project = await mkdtemp(join(tmpdir(), 'lumvella-build-'));
@@ -63,6 +63,10 @@ describe('buildStaleness', () => {
 
   it('is stale when the pictures are not ready', async () => {
     expect(await buildStaleness(project, { env: {}, picturesReady: async () => false })).toMatch(/pictures/);
+  });
+
+  it('is stale when the ad creatives are not ready', async () => {
+    expect(await buildStaleness(project, { ...ready, creativesReady: async () => false })).toMatch(/ad creatives/);
   });
 
   it('compares the VITE_* settings with those of the last build', async () => {

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { creativesUpToDate } from '../scripts/adCreativeAssets';
 import { picturesUpToDate } from '../scripts/pictureAssets';
 
 const sourceFolders = ['src', 'scripts'];
@@ -41,6 +42,7 @@ export function viteEnvStamp(env: NodeJS.ProcessEnv): string {
 export interface StalenessOptions {
   readonly env?: NodeJS.ProcessEnv;
   readonly picturesReady?: (projectRoot: string) => Promise<boolean>;
+  readonly creativesReady?: (projectRoot: string) => Promise<boolean>;
 }
 
 /** Why dist/ must be rebuilt, or null when it is current. */
@@ -56,6 +58,8 @@ export async function buildStaleness(projectRoot: string, options: StalenessOpti
   if (recorded.trim() !== viteEnvStamp(options.env ?? process.env)) return 'VITE_* settings changed since the last build';
   const picturesReady = options.picturesReady ?? picturesUpToDate;
   if (!(await picturesReady(projectRoot))) return 'pictures are missing or out of date';
+  const creativesReady = options.creativesReady ?? creativesUpToDate;
+  if (!(await creativesReady(projectRoot))) return 'ad creatives are missing or out of date';
   return null;
 }
 
@@ -74,7 +78,7 @@ function runBuild(projectRoot: string, env: NodeJS.ProcessEnv): Promise<void> {
   });
 }
 
-/** Rebuilds dist/ (pictures included) when it is stale; returns whether it did. */
+/** Rebuilds dist/ (pictures and ad creatives included) when it is stale; returns whether it did. */
 export async function ensureBuilt(projectRoot: string, env: NodeJS.ProcessEnv = process.env): Promise<boolean> {
   const reason = await buildStaleness(projectRoot, { env });
   if (reason === null) return false;

@@ -32,3 +32,9 @@ export function cacheControlFor(path: string): string {
   if (path === 'index.html') return 'no-cache';
   return 'public, max-age=3600';
 }
+
+// Sent with every answer: no other site may frame the app and trick a click on its buttons.
+export const frameGuardHeaders: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};

@@ -72,9 +72,6 @@ describe('startServer', () => {
   const year = 'public, max-age=31536000, immutable';
   const hour = 'public, max-age=3600';
   it.each([
-    ['/', 'text/html; charset=utf-8', 'no-cache', files['dist/index.html']],
-    ['/index.html', 'text/html; charset=utf-8', 'no-cache', files['dist/index.html']],
-    ['/?from=home', 'text/html; charset=utf-8', 'no-cache', files['dist/index.html']],
     ['/assets/index-Bx12ab.js', 'text/javascript; charset=utf-8', year, files['dist/assets/index-Bx12ab.js']],
     ['/assets/index-Bx12ab.css', 'text/css; charset=utf-8', year, 'body{}'],
     ['/assets/index-Bx12ab.js.map', 'application/json; charset=utf-8', year, '{}'],
@@ -94,6 +91,42 @@ describe('startServer', () => {
     const reply = await send(server.port, path);
     expect(reply).toMatchObject({ status: 200, body });
     expect(reply.headers).toMatchObject({ 'content-type': type, 'cache-control': cache, 'content-length': String(body?.length) });
+  });
+
+  const tokenIn = (page: string) => /<meta name="lumvella-host-token" content="([^"]*)" \/>/.exec(page)?.[1] ?? '';
+
+  it.each(['/', '/index.html', '/?from=home'])('GET %s is the page with the token of this server', async (path) => {
+    const reply = await send(server.port, path);
+    const token = tokenIn(reply.body);
+    expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(reply.body).toBe(`<!doctype html><meta name="lumvella-host-token" content="${token}" /><title>Lumvella</title>`);
+    expect(reply.headers).toMatchObject({ 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache', 'content-length': String(reply.body.length) });
+  });
+
+  it('gives every page the same token, and another server another token and page tag', async () => {
+    const other = await startServer({ root: join(project, 'dist'), port: 0 });
+    try {
+      const [first, again, elsewhere] = await Promise.all([send(server.port, '/'), send(server.port, '/index.html'), send(other.port, '/')]);
+      expect(tokenIn(again.body)).toBe(tokenIn(first.body));
+      expect(tokenIn(elsewhere.body)).not.toBe(tokenIn(first.body));
+      expect(elsewhere.headers.etag).not.toBe(first.headers.etag);
+      const stale = await send(other.port, '/', 'GET', { 'If-None-Match': String(first.headers.etag) });
+      expect(stale.status).toBe(200);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each([
+    ['a page', '/', 'GET', 200],
+    ['a file', '/assets/index-Bx12ab.js', 'GET', 200],
+    ['a miss', '/missing.js', 'GET', 404],
+    ['a wrong method', '/', 'POST', 405],
+    ['a wallpaper refusal', '/api/wallpaper?location=1', 'POST', 403],
+  ])('refuses to be framed on %s', async (_, path, method, status) => {
+    const reply = await send(server.port, path, method);
+    expect(reply.status).toBe(status);
+    expect(reply.headers).toMatchObject({ 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' });
   });
 
   it.each([

@@ -18,6 +18,8 @@ export interface ServiceCall {
   readonly url: URL;
   readonly method: string;
   readonly body: string | null;
+  /** As sent, names in lower case. */
+  readonly headers: Record<string, string>;
 }
 
 export interface ServiceLog {
@@ -64,7 +66,7 @@ export async function interceptService(page: Page, handler: ServiceHandler = def
       }
       const url = new URL(request.url());
       log.requests.push(url);
-      log.calls.push({ url, method: request.method(), body: request.postData() });
+      log.calls.push({ url, method: request.method(), body: request.postData(), headers: await request.allHeaders() });
       await reply(route, await current(url, request));
     },
   );

@@ -10,7 +10,9 @@ import { AppStateHolder } from './AppStateHolder';
 
 function start() {
   let key: NavigatorKey | undefined;
-  const services = testAppServices({ seams: { launchNotice: { check: async (k: NavigatorKey) => void (key = k) } } });
+  const checks: NavigatorKey[] = [];
+  const check = async (k: NavigatorKey) => void checks.push((key = k));
+  const services = testAppServices({ seams: { launchNotice: { check } } });
   const { platform, config } = services;
   const appState = new AppStateHolder(new PreferencesLoader(platform.store));
   const view = render(<AppRoot config={config} appState={appState} services={services} />);
@@ -18,7 +20,7 @@ function start() {
     if (!key?.currentState) throw new Error('no navigator');
     return key.currentState;
   };
-  return { platform, view, navigator, services, config };
+  return { platform, view, navigator, services, config, appState, checks };
 }
 
 afterEach(cleanup);
@@ -56,5 +58,14 @@ describe('AppRoot', () => {
     expect(() => services.storeSettings.act()).not.toThrow();
     view.unmount();
     expect(services.serviceClient.splashDelays.isClosed).toBe(true);
+  });
+
+  it('runs its start steps once per process, also when an error below remounts it', () => {
+    const { view, services, config, appState, checks } = start();
+    view.unmount();
+    // A second mount in the same process must not hand the settings over again (that throws).
+    render(<AppRoot config={config} appState={appState} services={services} />);
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
+    expect(checks).toHaveLength(1);
   });
 });

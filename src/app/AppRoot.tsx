@@ -23,14 +23,17 @@ export interface AppRootProps {
 class SharedValueHolder extends StateHolder<AppConfig['initialSharedValue']> {}
 
 /** The root of the UI: the app-wide providers above the app shell. */
-export function AppRoot({ config, services }: AppRootProps): ReactNode {
+export function AppRoot({ config, appState, services }: AppRootProps): ReactNode {
   const [navigatorKey] = useState(() => new NavigatorKey());
   const mediaStatus = useOwnedHolder(() => new MediaStatusHolder());
   useOwnedHolder(() => new SharedValueHolder(config.initialSharedValue));
 
   useEffect(() => {
-    services.storeSettings.hold(config.storeSettings);
-    void services.launchNotice.check(navigatorKey);
+    // An error below may remount the root; its start steps still run once per process.
+    if (appState.claimRootStart()) {
+      services.storeSettings.hold(config.storeSettings);
+      void services.launchNotice.check(navigatorKey);
+    }
     return () => services.serviceClient.splashDelays.close();
     // The state is created once per run: these are its start and its disposal.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -14,7 +14,16 @@ export class AppStateHolder {
   readonly emptyMemberHolder: { readonly member: object } = { member: {} };
   secondLate: unknown = undefined;
 
+  #rootStarted = false;
+
   constructor(loader: PreferencesLoader) {
     this.preferences = loader.get();
+  }
+
+  /** True the first time only: the root's start steps run once per process, however often it mounts. */
+  claimRootStart(): boolean {
+    if (this.#rootStarted) return false;
+    this.#rootStarted = true;
+    return true;
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { CrashReportSdk } from './crash/CrashReportSdk';
+import type { AdsSdk } from '@/platform/ads/AdsSdk';
+import type { CrashReportSdk } from '@/platform/crash/CrashReportSdk';
 
 /** The one object through which the app reaches its surroundings. */
 export interface Platform {
@@ -18,10 +19,14 @@ export interface Platform {
   readonly errors: UncaughtErrorSource;
   readonly orientation: OrientationPort;
   readonly analytics: PrimaryAnalyticsSdk;
+  readonly channels: MethodChannelRegistry;
+  readonly files: TemporaryFiles;
+  readonly share: ShareSheet;
+  readonly assets: AssetBundle;
+  readonly urls: UrlLauncher;
+  readonly ads: AdsSdk;
   readonly secondaryAnalytics: SecondaryAnalyticsCore;
   readonly crashReports: CrashReportSdk;
-  readonly channels: MethodChannelRegistry;
-  readonly urls: UrlLauncher;
 }
 
 export type HostOs = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
@@ -178,9 +183,43 @@ export interface MethodChannelRegistry {
   invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown>;
 }
 
-/** Opens addresses outside the app. */
+/** The app's temporary directory; only files directly inside it can be named. */
+export interface TemporaryFiles {
+  /** A path-like text to join file names to with "/"; fails with an exception when there is none. */
+  temporaryDirectoryPath(): Promise<string>;
+  /** Creates the file or replaces its whole content. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  readFile(path: string): Promise<Uint8Array>;
+  exists(path: string): Promise<boolean>;
+}
+
+export interface SharedFile {
+  readonly name: string;
+  readonly bytes: Uint8Array;
+  readonly mimeType: string;
+}
+
+export interface ShareSheet {
+  /** Hands the files (and nothing else) to the share sheet, or downloads them where there is none. */
+  shareFiles(files: readonly SharedFile[]): Promise<void>;
+}
+
+/** Bytes received so far, and the whole size when known. */
+export type ByteProgress = (loaded: number, expectedTotal: number | null) => void;
+
+/** The files shipped with the app. */
+export interface AssetBundle {
+  /**
+   * The asset's bytes as stored. A missing asset fails with MissingAssetError (an error, not an
+   * exception); a failed transfer with SocketException.
+   */
+  load(path: string, onProgress?: ByteProgress): Promise<Uint8Array>;
+}
+
+/** Opens links outside the app. */
 export interface UrlLauncher {
+  /** Whether launch can open the link at all. */
   canLaunch(url: string): Promise<boolean>;
-  /** Whether the address was handed on. */
+  /** Opens the link in the platform's default way for web links; answers whether it was handed over. */
   launch(url: string): Promise<boolean>;
 }

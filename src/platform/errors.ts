@@ -1,39 +1,57 @@
 // Two families: exceptions the app expects and catches, and programming errors
 // that are left to travel on to the guarded zone.
 
+// Each class spells out its name: the production build minifies class names, and the
+// console and crash reports show these.
+
 /** Something outside the app went wrong; callers may catch it. */
 export class AppException extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
-    this.name = new.target.name;
-  }
+  override readonly name: string = 'AppException';
 }
 
-export class SocketException extends AppException {}
-export class TimeoutException extends AppException {}
-export class FormatException extends AppException {}
+export class SocketException extends AppException {
+  override readonly name: string = 'SocketException';
+}
+export class TimeoutException extends AppException {
+  override readonly name: string = 'TimeoutException';
+}
+export class FormatException extends AppException {
+  override readonly name: string = 'FormatException';
+}
 /** A platform service answered with an error. */
 export class PlatformException extends AppException {
+  override readonly name: string = 'PlatformException';
   constructor(readonly code: string, message?: string, readonly details?: unknown) {
     super(message ? `PlatformException(${code}, ${message})` : `PlatformException(${code})`);
   }
 }
-export class MissingPluginException extends AppException {}
+export class MissingPluginException extends AppException {
+  override readonly name: string = 'MissingPluginException';
+}
 
 /** The code itself is wrong; nothing in the app catches these on purpose. */
 export class ProgrammingError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = new.target.name;
-  }
+  override readonly name: string = 'ProgrammingError';
 }
 
-export class TypeCheckError extends ProgrammingError {}
-export class StateError extends ProgrammingError {}
-export class ArgumentError extends ProgrammingError {}
-export class LateInitializationError extends ProgrammingError {}
-export class ConcurrentModificationError extends ProgrammingError {}
-export class InitializationError extends ProgrammingError {}
+export class TypeCheckError extends ProgrammingError {
+  override readonly name: string = 'TypeCheckError';
+}
+export class StateError extends ProgrammingError {
+  override readonly name: string = 'StateError';
+}
+export class ArgumentError extends ProgrammingError {
+  override readonly name: string = 'ArgumentError';
+}
+export class LateInitializationError extends ProgrammingError {
+  override readonly name: string = 'LateInitializationError';
+}
+export class ConcurrentModificationError extends ProgrammingError {
+  override readonly name: string = 'ConcurrentModificationError';
+}
+export class InitializationError extends ProgrammingError {
+  override readonly name: string = 'InitializationError';
+}
 
 export function isAppException(error: unknown): error is AppException {
   return error instanceof AppException;

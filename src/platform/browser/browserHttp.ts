@@ -12,7 +12,8 @@ function createClient(): HttpClient {
       inFlight.add(controller);
       const timer = setTimeout(() => controller.abort(new TimeoutException(`GET ${url} timed out`)), timeoutMs);
       try {
-        const response = await fetch(url, { method: 'GET', signal: controller.signal, cache: 'no-store' });
+        // No cache mode: it would add Cache-Control and Pragma headers; the callers' query keeps caches away.
+        const response = await fetch(url, { method: 'GET', signal: controller.signal });
         const bytes = new Uint8Array(await response.arrayBuffer());
         return { status: response.status, header: (name) => response.headers.get(name), bytes };
       } catch (error) {

@@ -1,7 +1,11 @@
+import { MethodChannels } from '@/platform/channels/MethodChannels';
 import type { Platform } from '@/platform/Platform';
+import { ConsentService, consentChannel } from '@/platform/consent/ConsentService';
+import { consentFormPrompt } from '@/platform/consent/showConsentForm';
 import { createSentryCrashReportSdk } from '@/platform/crash/sentryCrashReportSdk';
+import { createBrowserAds } from './ads/createBrowserAds';
 import { createBrowserAnalytics } from './browserAnalytics';
-import { createBrowserChannels } from './browserChannels';
+import { trackingChannel, trackingHandler } from './browserTrackingHandler';
 import { createBrowserClock } from './browserClock';
 import { createBrowserErrors } from './browserErrors';
 import { createBrowserFrames } from './browserFrames';
@@ -16,17 +20,42 @@ import { createBrowserStore } from './browserStore';
 import { createBrowserTimers } from './browserTimers';
 import { createBrowserUrls } from './browserUrls';
 import { createBrowserView } from './browserView';
+import { lazyAssets, lazyFiles, lazyHandler, lazyShare } from './lazyParts';
+import { wallpaperChannel } from './wallpaperHostContract';
 
-export function createBrowserPlatform(win: Window): Platform {
+export interface BrowserPlatformOptions {
+  /** Where the advertising SDK asks for ads; the app's own origin unless given. */
+  readonly adServerUrl?: string;
+}
+
+export function createBrowserPlatform(win: Window, options: BrowserPlatformOptions = {}): Platform {
   const logs = createBrowserLogs();
+  const files = lazyFiles(async () => (await import('./browserFiles')).createBrowserFiles(win.navigator.storage));
+  const fetchInPage: typeof fetch = (input, init) => win.fetch(input, init);
+  const channels = new MethodChannels();
+  channels.register(
+    wallpaperChannel,
+    lazyHandler(async () => {
+      const { hostTokenOf, wallpaperManagerHandler } = await import('./browserWallpaperHandler');
+      return wallpaperManagerHandler(files, { fetch: fetchInPage, pageUrl: () => win.location.href, token: () => hostTokenOf(win.document) });
+    }),
+  );
+  const clock = createBrowserClock();
+  const timers = createBrowserTimers();
+  const http = createBrowserHttp();
+  // The page is the consent service; it keeps its answer apart from the app's own preferences.
+  const consentStore = createBrowserStore(() => win.localStorage, 'lumvella-consent.');
+  channels.register(consentChannel, new ConsentService(consentStore, consentFormPrompt(win.document)).handle);
+  channels.register(trackingChannel, trackingHandler);
+  const urls = createBrowserUrls(win);
   const host = createBrowserHost(win.navigator);
   return {
     host,
-    clock: createBrowserClock(),
-    timers: createBrowserTimers(),
+    clock,
+    timers,
     random: Math.random,
-    http: createBrowserHttp(),
-    store: createBrowserStore(win.localStorage),
+    http,
+    store: createBrowserStore(() => win.localStorage),
     lifecycle: createBrowserLifecycle(win),
     frames: createBrowserFrames(win),
     history: createBrowserHistory(win),
@@ -37,8 +66,11 @@ export function createBrowserPlatform(win: Window): Platform {
     analytics: createBrowserAnalytics(logs, host),
     secondaryAnalytics: createBrowserSecondaryAnalytics(),
     crashReports: createSentryCrashReportSdk(),
-    // The consent service keeps its answer apart from the app's own preferences.
-    channels: createBrowserChannels(win.document, createBrowserStore(win.localStorage, 'lumvella-consent.')),
-    urls: createBrowserUrls(win),
+    channels,
+    files,
+    share: lazyShare(async () => (await import('./browserShare')).createBrowserShare(win)),
+    assets: lazyAssets(async () => (await import('./browserAssets')).createBrowserAssets(fetchInPage, () => win.document.baseURI)),
+    urls,
+    ads: createBrowserAds({ win, http, timers, clock, urls, serverUrl: options.adServerUrl }),
   };
 }

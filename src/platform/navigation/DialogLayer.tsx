@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { DialogRoute } from './DialogRoute';
 import { useOverlayDismiss } from './useOverlayDismiss';
-import { RouteContext } from './RouteContext';
+import { RouteContent } from './RouteContent';
 
 interface DialogLayerProps {
   readonly route: DialogRoute;
@@ -19,7 +19,7 @@ export const DialogLayer = memo(function DialogLayer({ route, covered }: DialogL
       onClose={dismiss}
       slotProps={{ backdrop: { 'aria-label': route.barrierLabel } }}
     >
-      <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>
+      <RouteContent route={route} />
     </Dialog>
   );
 });

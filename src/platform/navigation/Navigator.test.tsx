@@ -2,7 +2,10 @@
 import { StrictMode, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeErrors } from '@/platform/testing/FakeErrors';
+import { GuardedZone } from '@/platform/zone/GuardedZone';
+import { ZoneErrorBoundary } from '@/platform/zone/ZoneErrorBoundary';
 import { FakeHistory } from '@/platform/testing/FakeHistory';
 import { DialogRoute } from './DialogRoute';
 import { Navigator } from './Navigator';
@@ -143,5 +146,35 @@ describe('Navigator', () => {
     act(() => history.back());
     expect(state.routes).toHaveLength(1);
     expect(history.index).toBe(0);
+  });
+});
+
+describe('a route that fails to render', () => {
+  function Broken(): never {
+    throw new TypeError('no picture list');
+  }
+
+  it('is reported to the zone once and shows its fallback, while the other routes keep working', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reported: unknown[] = [];
+    const zone = new GuardedZone({ errors: new FakeErrors(), logs: { print: () => {}, developer: () => {} } }, (error) => void reported.push(error));
+    const state = new NavigatorState({ routes: { ...routes, '/broken': () => <Broken /> }, observers: [], initialRoute: '/home' });
+    render(
+      <ZoneErrorBoundary zone={zone}>
+        <Navigator state={state} />
+      </ZoneErrorBoundary>,
+    );
+    fireEvent.click(screen.getByText('home tapped 0'));
+    await act(async () => void state.pushNamed('/broken'));
+
+    expect(reported).toEqual([expect.any(TypeError)]);
+    expect(screen.getByRole('alert').textContent).toContain('could not be shown');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    // The page below kept its state: the root was not remounted.
+    expect(screen.getByText('home tapped 1')).toBeTruthy();
+    await act(async () => void state.pushNamed('/about'));
+    expect(screen.getByText('/about on top')).toBeTruthy();
+    expect(reported).toHaveLength(1);
+    vi.restoreAllMocks();
   });
 });

@@ -1,6 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { Route } from './Route';
-import { RouteContext } from './RouteContext';
+import { RouteContent } from './RouteContent';
 
 interface PageLayerProps {
   readonly route: Route;
@@ -21,7 +21,7 @@ export const PageLayer = memo(function PageLayer({ route, covered }: PageLayerPr
       inert={covered}
       aria-hidden={covered || undefined}
     >
-      <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>
+      <RouteContent route={route} />
     </div>
   );
 });

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import Popover from '@mui/material/Popover';
 import { useOverlayDismiss } from './useOverlayDismiss';
 import type { PopupRoute } from './PopupRoute';
-import { RouteContext } from './RouteContext';
+import { RouteContent } from './RouteContent';
 
 interface PopupLayerProps {
   readonly route: PopupRoute;
@@ -23,7 +23,7 @@ export const PopupLayer = memo(function PopupLayer({ route, covered }: PopupLaye
       anchorReference={anchorReference}
       slotProps={{ backdrop: { 'aria-label': route.barrierLabel } }}
     >
-      <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>
+      <RouteContent route={route} />
     </Popover>
   );
 });

@@ -26,7 +26,7 @@ export class MemoryStore implements KeyValueStore {
   loadCount = 0;
 
   constructor(entries: Readonly<Record<string, StoredValue>> = {}, readonly prefix = 'lumvella.') {
-    this.inner = createBrowserStore(this.storage, prefix);
+    this.inner = createBrowserStore(() => this.storage, prefix);
     for (const [key, value] of Object.entries(entries)) this.storage.setItem(prefix + key, JSON.stringify(value));
   }
 

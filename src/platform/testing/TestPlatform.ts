@@ -1,7 +1,9 @@
 import { PlatformException } from '@/platform/errors';
 import type { DeviceOrientation, HostOs, HostPlatform, Logs, OrientationPort, Platform } from '@/platform/Platform';
 import { MethodChannels } from '@/platform/channels/MethodChannels';
+import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeAnalytics } from './FakeAnalytics';
+import { FakeAssets } from './FakeAssets';
 import { FakeCrashReportSdk } from './FakeCrashReportSdk';
 import { FakeErrors } from './FakeErrors';
 import { FakeFrames } from './FakeFrames';
@@ -9,10 +11,12 @@ import { FakeHistory } from './FakeHistory';
 import { FakeHttp } from './FakeHttp';
 import { FakeLifecycle } from './FakeLifecycle';
 import { FakeTime } from './FakeTime';
+import { FakeUrls } from './FakeUrls';
 import { FakeView } from './FakeView';
+import { MemoryFiles } from './MemoryFiles';
 import { MemoryStore } from './MemoryStore';
 import { FakeSecondaryAnalytics } from './FakeSecondaryAnalytics';
-import { RecordingUrls } from './RecordingUrls';
+import { RecordingShare } from './RecordingShare';
 
 export interface TestHostOptions {
   readonly os?: HostOs;
@@ -73,9 +77,13 @@ export class TestPlatform implements Platform {
   readonly analytics = new FakeAnalytics(() => this.host);
   readonly secondaryAnalytics = new FakeSecondaryAnalytics();
   readonly crashReports = new FakeCrashReportSdk();
-  /** No handlers: a test registers the ones it needs. */
+  /** Empty: a test registers the fake handlers it needs. */
   readonly channels = new MethodChannels();
-  readonly urls = new RecordingUrls();
+  readonly files = new MemoryFiles();
+  readonly share = new RecordingShare();
+  readonly assets = new FakeAssets();
+  readonly urls = new FakeUrls();
+  readonly ads = new FakeAdsSdk(this.time);
   host: HostPlatform;
 
   constructor(options: { host?: TestHostOptions; container?: Element } = {}) {

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { stackOf, type GuardedZone } from './GuardedZone';
+import { ZoneContext } from './ZoneContext';
 
 interface ZoneErrorBoundaryProps {
   readonly zone: GuardedZone;
@@ -38,6 +39,7 @@ export class ZoneErrorBoundary extends Component<ZoneErrorBoundaryProps, ZoneErr
   }
 
   override render(): ReactNode {
-    return this.state.failed || this.state.gaveUp ? null : this.props.children;
+    if (this.state.failed || this.state.gaveUp) return null;
+    return <ZoneContext.Provider value={this.props.zone}>{this.props.children}</ZoneContext.Provider>;
   }
 }

@@ -1,0 +1,67 @@
+// Builds the house-ads SDK on fakes for its tests: HTTP from a handler, the test clock, a
+// creative loader that fails for the creatives named broken, and observers the test drives.
+import { FakeHttp, type FakeHandler } from '@/platform/testing/FakeHttp';
+import { FakeTime } from '@/platform/testing/FakeTime';
+import { FakeUrls } from '@/platform/testing/FakeUrls';
+import { AdServerClient } from './AdServerClient';
+import { HouseAdsSdk } from './HouseAdsSdk';
+import type { VisibilityObserverFactory } from './watchViewability';
+
+export const fixtureServerUrl = 'http://127.0.0.1:4173/';
+export const fixtureTimeoutMs = 10_000;
+
+export class FakeObserver {
+  readonly observed: Element[] = [];
+  disconnected = false;
+
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit,
+  ) {}
+
+  observe(element: Element): void {
+    this.observed.push(element);
+  }
+
+  disconnect(): void {
+    this.disconnected = true;
+  }
+
+  /** The share of the element in view, as the browser would report it. */
+  report(ratio: number): void {
+    const target = this.observed[0];
+    if (!target || this.disconnected) return;
+    const entry = { target, intersectionRatio: ratio, isIntersecting: ratio > 0 } as IntersectionObserverEntry;
+    this.callback([entry], this as unknown as IntersectionObserver);
+  }
+}
+
+export const fillBody = (fields: Record<string, unknown> = {}) =>
+  JSON.stringify({ creative: 'creatives/banner-1.png', clickUrl: 'https://lumvella.example/ad', adapter: 'HouseAdapter', altText: 'Lumvella wallpapers', ...fields });
+
+export function houseAdsFixture(handler: FakeHandler = () => ({ body: fillBody() }), doc: Document = document) {
+  const time = new FakeTime();
+  const http = new FakeHttp(handler);
+  const urls = new FakeUrls();
+  const brokenCreatives = new Set<string>();
+  const loadedCreatives: string[] = [];
+  const observers: FakeObserver[] = [];
+  const createObserver: VisibilityObserverFactory = (callback, options) => {
+    const observer = new FakeObserver(callback, options);
+    observers.push(observer);
+    return observer;
+  };
+  const server = new AdServerClient({ http, timers: time, clock: time, serverUrl: fixtureServerUrl, timeoutMs: fixtureTimeoutMs });
+  const sdk = new HouseAdsSdk({
+    server,
+    timers: time,
+    urls,
+    doc,
+    createObserver,
+    loadCreative: async (url) => {
+      loadedCreatives.push(url);
+      if (brokenCreatives.has(url)) throw new Error(`The creative ${url} did not load`);
+    },
+  });
+  return { sdk, time, http, urls, brokenCreatives, loadedCreatives, observers };
+}
