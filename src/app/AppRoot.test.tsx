@@ -67,5 +67,7 @@ describe('AppRoot', () => {
     render(<AppRoot config={config} appState={appState} services={services} />);
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
     expect(checks).toHaveLength(1);
+    // The launch notice still finds the navigator that is there now.
+    expect(checks[0]?.currentState?.routes).toHaveLength(1);
   });
 });
