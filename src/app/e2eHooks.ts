@@ -66,8 +66,11 @@ export function installE2eHooks(target: object, createServices: CreateServices, 
     Object.assign(target, { lumvellaE2e: hooks });
     return {
       ...services,
+      // Not a spread: the client is a class, and its methods live on its prototype.
       crashReports: {
-        ...services.crashReports,
+        start: (appRunner) => services.crashReports.start(appRunner),
+        configureScope: () => services.crashReports.configureScope(),
+        navigationObserver: services.crashReports.navigationObserver,
         captureException: async (error, stack) => {
           hooks.zoneErrors.push(errorText(error));
           await services.crashReports.captureException(error, stack);

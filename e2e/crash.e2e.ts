@@ -1,0 +1,67 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { routes, ScreenPage } from './pages/ScreenPage';
+import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { closedPort, startCrashCollector, type CrashCollector } from './support/crashCollector';
+
+const baseUrl = inject('baseUrl');
+let browser: Browser;
+let collector: CrashCollector;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  collector = await startCrashCollector();
+});
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+afterAll(async () => {
+  await browser?.close();
+  await collector?.close();
+});
+
+const exceptionValue = (event: Record<string, unknown>) =>
+  (event.exception as { values?: { value?: string }[] } | undefined)?.values?.[0]?.value;
+
+describe('crash reports', () => {
+  it('send an uncaught error to the collector once, with the release, the user and the four extras', async () => {
+    app = await newAppPage(browser, { overrides: { env: { VITE_CRASH_REPORT_DSN: collector.dsn }, crashSampleRate: 1 } });
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    await screen.waitForTitle('Dashboard');
+    await screen.hooks.evaluate((h) => h.throwUncaught('thrown for the collector'));
+
+    const reported = () => collector.events().filter((event) => exceptionValue(event) === 'thrown for the collector');
+    await expect.poll(() => reported().length, { timeout: 10_000 }).toBe(1);
+    const [event] = reported();
+    expect(event).toMatchObject({
+      release: 'com.tobsin.lumvella.app+3.0.0+3000@2.44.8',
+      user: { id: '34365' },
+      extra: { builderVersion: '2.44.8', appId: 'com.tobsin.lumvella.app', appVersion: '3.0.0', versionCode: '3000' },
+    });
+    const crumbs = (event?.breadcrumbs ?? []) as { category?: string; data?: Record<string, string> }[];
+    expect(crumbs).toContainEqual(expect.objectContaining({ category: 'navigation', data: { state: 'didPush', to: routes.dashboard } }));
+
+    // The zone is the one handler: no second report of the same error comes after the first.
+    await screen.hooks.evaluate((h) => h.rejectUncaught('rejected for the collector'));
+    await expect.poll(() => collector.events().filter((e) => exceptionValue(e) === 'rejected for the collector').length, { timeout: 10_000 }).toBe(1);
+    expect(reported()).toHaveLength(1);
+    expect(await screen.zoneErrors()).toEqual(['Error: thrown for the collector', 'Error: rejected for the collector']);
+  });
+
+  it('change nothing for the user when the collector is down', async () => {
+    const dsn = `http://e0b9d7f3a2c81e4f95d06b3a7c2e9f18@127.0.0.1:${await closedPort()}/4507113`;
+    app = await newAppPage(browser, { overrides: { env: { VITE_CRASH_REPORT_DSN: dsn }, crashSampleRate: 1 } });
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    await screen.waitForTitle('Dashboard');
+    await screen.hooks.evaluate((h) => h.throwUncaught('nobody is listening'));
+    await expect.poll(() => screen.zoneErrors()).toEqual(['Error: nobody is listening']);
+
+    await screen.pushNamed(routes.about);
+    await screen.waitForTitle('About');
+    // Nothing from the failed transport came back into the zone.
+    expect(await screen.zoneErrors()).toEqual(['Error: nobody is listening']);
+    expect(app.errors.map((error) => error.message)).toEqual(['nobody is listening']);
+  });
+});
