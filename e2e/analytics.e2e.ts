@@ -1,31 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { ScreenPage } from './pages/ScreenPage';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
 
 const baseUrl = inject('baseUrl');
 const android = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 const launchLine = 'debug: [analytics] v3-app-launch {"builderVersion":"2.44.8","packageName":"com.tobsin.lumvella.app","projectId":"2738307"}';
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const session = appSession();
 
 describe('analytics set-up', () => {
   it('on Android sets the agent up and logs the launch event with its three parameters', async () => {
-    app = await newAppPage(browser, { contextOptions: { userAgent: android } });
+    const app = await session.open({ contextOptions: { userAgent: android } });
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
-    await expect.poll(() => app?.console.filter((line) => line.includes('v3-app-launch'))).toEqual([launchLine]);
+    await expect.poll(() => app.console.filter((line) => line.includes('v3-app-launch'))).toEqual([launchLine]);
     const agentLines = app.console.filter((line) => line.startsWith('debug: [analytics]') && !line.includes('v3-'));
     expect(agentLines).toEqual([
       'debug: [analytics] start agent with key BRWQ***',
@@ -36,18 +23,18 @@ describe('analytics set-up', () => {
       'debug: [analytics] version name 2.44.8',
     ]);
     // No secondary options are set in this build: its start fails and says so.
-    await expect.poll(() => app?.console.filter((line) => line.includes('Firebase'))).toEqual([
+    await expect.poll(() => app.console.filter((line) => line.includes('Firebase'))).toEqual([
       'debug: [] Firebase init(analytics) failed',
       expect.stringMatching(/^debug: \[\] FirebaseError: .*app\/no-options/),
     ]);
   });
 
   it('logs no launch event with an empty key', async () => {
-    app = await newAppPage(browser, { contextOptions: { userAgent: android }, overrides: { env: { VITE_FIRST_ANALYTICS_KEY: '' } } });
+    const app = await session.open({ contextOptions: { userAgent: android }, overrides: { env: { VITE_FIRST_ANALYTICS_KEY: '' } } });
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
     // The secondary start is the last thing start-up writes down: once it is there, the set-up has run.
-    await expect.poll(() => app?.console.some((line) => line.includes('Firebase init(analytics) failed'))).toBe(true);
+    await expect.poll(() => app.console.some((line) => line.includes('Firebase init(analytics) failed'))).toBe(true);
     expect(app.console.filter((line) => line.includes('[analytics]'))).toEqual([]);
   });
 });

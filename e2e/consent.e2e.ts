@@ -1,25 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { ConsentFormPage } from './pages/ConsentFormPage';
 import { NoticeDialogPage } from './pages/NoticeDialogPage';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
+import type { AppPage } from './support/browser';
 
 const baseUrl = inject('baseUrl');
 const noticeText =
   'We use device identifiers to personalize ads and to analyze our traffic. We also share such identifiers and other information from your device with our advertising and analytics partners.';
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const session = appSession();
 
 // Runs inside the page: notes when the dashboard's heading and the notice first appear.
 function watchAppearances(): void {
@@ -40,7 +29,7 @@ async function dashboardDrawn(page: Page): Promise<void> {
 }
 
 async function firstStart(): Promise<{ app: AppPage; form: ConsentFormPage; notice: NoticeDialogPage }> {
-  app = await newAppPage(browser, { firstStart: true });
+  const app = await session.open({ firstStart: true });
   await app.context.addInitScript(watchAppearances);
   await app.page.goto(baseUrl);
   return { app, form: new ConsentFormPage(app.page), notice: new NoticeDialogPage(app.page) };

@@ -1,24 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { routes, ScreenPage } from './pages/ScreenPage';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
 import { closedPort, startCrashCollector, type CrashCollector } from './support/crashCollector';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
+const session = appSession();
 let collector: CrashCollector;
-let app: AppPage | undefined;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   collector = await startCrashCollector();
 });
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 afterAll(async () => {
-  await browser?.close();
   await collector?.close();
 });
 
@@ -27,7 +19,7 @@ const exceptionValue = (event: Record<string, unknown>) =>
 
 describe('crash reports', () => {
   it('send an uncaught error to the collector once, with the release, the user and the four extras', async () => {
-    app = await newAppPage(browser, { overrides: { env: { VITE_CRASH_REPORT_DSN: collector.dsn }, crashSampleRate: 1 } });
+    const app = await session.open({ overrides: { env: { VITE_CRASH_REPORT_DSN: collector.dsn }, crashSampleRate: 1 } });
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
     await screen.hooks.evaluate((h) => h.throwUncaught('thrown for the collector'));
@@ -52,7 +44,7 @@ describe('crash reports', () => {
 
   it('change nothing for the user when the collector is down', async () => {
     const dsn = `http://e0b9d7f3a2c81e4f95d06b3a7c2e9f18@127.0.0.1:${await closedPort()}/4507113`;
-    app = await newAppPage(browser, { overrides: { env: { VITE_CRASH_REPORT_DSN: dsn }, crashSampleRate: 1 } });
+    const app = await session.open({ overrides: { env: { VITE_CRASH_REPORT_DSN: dsn }, crashSampleRate: 1 } });
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
     await screen.hooks.evaluate((h) => h.throwUncaught('nobody is listening'));
