@@ -34,6 +34,9 @@ describe('crash reports', () => {
     });
     const crumbs = (event?.breadcrumbs ?? []) as { category?: string; data?: Record<string, string> }[];
     expect(crumbs).toContainEqual(expect.objectContaining({ category: 'navigation', data: { state: 'didPush', to: routes.dashboard } }));
+    // The usage ping's request is among the breadcrumbs, with the app key masked.
+    expect(crumbs).toContainEqual(expect.objectContaining({ category: 'fetch', data: expect.objectContaining({ url: expect.stringContaining('/v3/ping/?_v=3&a=***&') }) }));
+    expect(JSON.stringify(event)).not.toContain('c91e4fa0-8d3b-47e2-b5a6-0e7d19c3f284');
 
     // The zone is the one handler: no second report of the same error comes after the first.
     await screen.hooks.evaluate((h) => h.rejectUncaught('rejected for the collector'));

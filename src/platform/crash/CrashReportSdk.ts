@@ -5,6 +5,9 @@ export interface CrashReportEvent {
 
 export type BeforeSend = (event: CrashReportEvent, hint?: unknown) => CrashReportEvent;
 
+/** Sees each breadcrumb the client records on its own (requests, console lines, clicks). */
+export type BeforeBreadcrumb = <B extends object>(breadcrumb: B) => B;
+
 /** The options object the client hands to the options callback before it starts. */
 export interface CrashReportOptions {
   /** Empty or undefined: the client starts disabled and sends nothing. */
@@ -13,6 +16,7 @@ export interface CrashReportOptions {
   /** Share of error events kept, 0..1; 1 unless set. */
   sampleRate: number;
   beforeSend: BeforeSend | undefined;
+  beforeBreadcrumb: BeforeBreadcrumb | undefined;
 }
 
 export interface CrashReportUser {

@@ -26,15 +26,16 @@ export interface SentryTestHooks {
 export function createSentryCrashReportSdk(hooks: SentryTestHooks = {}): CrashReportSdk {
   return {
     async start(configure, appRunner) {
-      const options: CrashReportOptions = { dsn: undefined, release: undefined, sampleRate: 1, beforeSend: undefined };
+      const options: CrashReportOptions = { dsn: undefined, release: undefined, sampleRate: 1, beforeSend: undefined, beforeBreadcrumb: undefined };
       configure(options);
-      const { beforeSend } = options;
+      const { beforeSend, beforeBreadcrumb } = options;
       init({
         dsn: options.dsn || undefined,
         release: options.release,
         sampleRate: options.sampleRate,
         // The app's hook only reads and sets tags, so what it returns is still Sentry's event.
         beforeSend: beforeSend && ((event, hint) => beforeSend(event, hint.data) as ErrorEvent),
+        beforeBreadcrumb: beforeBreadcrumb && ((breadcrumb) => beforeBreadcrumb(breadcrumb)),
         integrations: (defaults) => defaults.filter((integration) => !zoneOwnedIntegrations.has(integration.name)),
         ...(hooks.transport ? { transport: hooks.transport } : {}),
       });

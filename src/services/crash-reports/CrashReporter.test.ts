@@ -36,8 +36,20 @@ describe('CrashReporter', () => {
       release: 'com.tobsin.lumvella.app+3.0.0+3000@2.44.8',
       sampleRate: 0.1,
       beforeSend,
+      beforeBreadcrumb: expect.any(Function),
     });
     expect(runs).toBe(1);
+  });
+
+  it('keeps the app key out of the breadcrumbs the client records by itself', async () => {
+    const sdk = new FakeCrashReportSdk();
+    await new CrashReporter(sdk, config).start(() => {});
+    const key = config.serviceSettings.appKey;
+    const crumb = { category: 'fetch', data: { method: 'GET', url: `https://service.lumvella.example/v3/ping/?_v=3&a=${key}&l=1`, status_code: 200 } };
+    expect(sdk.options?.beforeBreadcrumb?.(crumb)).toEqual({
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://service.lumvella.example/v3/ping/?_v=3&a=***&l=1', status_code: 200 },
+    });
   });
 
   it('builds the release text from the application id, version, version code and builder release', () => {
