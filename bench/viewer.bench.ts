@@ -126,7 +126,7 @@ function report(): string {
     `  ${pageChanges} swipes to the next picture, each page at rest first: app ${ms(appPaging)}, ${blank(figures.appPaging)}; bare ${ms(barePaging)}, ${blank(figures.barePaging)} (target 0 blank)`,
     `    app ÷ bare ${ratio(appPaging, barePaging)}; decoding the ${pageChanges} pictures alone ${ms(decodePaging)}`,
     `  ${pageChanges} quick flicks, each before the last page is quite at rest: app ${blank(figures.appFlicks)}; bare ${blank(figures.bareFlicks)}`,
-    `  crop and PNG-encode 1080×2340 in the worker: ${ms(workerCrop)}; bare OffscreenCanvas encode ${ms(bareCrop)}; ratio ${ratio(workerCrop, bareCrop)} (target ≤ 1.10×)`,
+    `  crop and PNG-encode 1080×2340 in the worker (${figures.workerCrop.length} runs): ${ms(workerCrop)}; bare OffscreenCanvas encode ${ms(bareCrop)}; ratio ${ratio(workerCrop, bareCrop)} (target ≤ 1.10×)`,
   ].join('\n');
 }
 
@@ -162,8 +162,11 @@ describe('picture viewer', () => {
     async () => {
       await ready();
       await appPage.goto(servers.app.url);
-      figures.workerCrop = await cropInWorker(appPage, new URL(servers.cropWorkerPath, servers.app.url).href);
-      figures.bareCrop = await cropInWorker(appPage, null);
+      // A few rounds, taking turns, so that a slow patch of the machine does not fall on one side.
+      for (let round = 0; round < 3; round++) {
+        figures.workerCrop.push(...(await cropInWorker(appPage, new URL(servers.cropWorkerPath, servers.app.url).href)));
+        figures.bareCrop.push(...(await cropInWorker(appPage, null)));
+      }
       await finish();
     },
     { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 },

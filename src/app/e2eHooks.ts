@@ -1,9 +1,34 @@
 import { createElement } from 'react';
 import { PictureViewer } from '@/features/viewer/PictureViewer';
 import { errorText } from '@/platform/errors';
+import type { CrashReportSdk } from '@/platform/crash/CrashReportSdk';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import type { CreateServices } from './main';
+
+/** What a browser test may set on the page (window.lumvellaE2eOverrides) before the app starts. */
+export interface E2eOverrides {
+  /** VITE_* settings, as if the build had been given them. */
+  readonly env?: Readonly<Record<string, string>>;
+  /** Replaces the crash-report sample rate, so that a test's one error is sure to be sent. */
+  readonly crashSampleRate?: number;
+}
+
+export function e2eOverridesOf(target: object): E2eOverrides {
+  return (target as { lumvellaE2eOverrides?: E2eOverrides }).lumvellaE2eOverrides ?? {};
+}
+
+function withSampleRate(sdk: CrashReportSdk, sampleRate: number | undefined): CrashReportSdk {
+  if (sampleRate === undefined) return sdk;
+  return {
+    ...sdk,
+    start: (configure, appRunner) =>
+      sdk.start((options) => {
+        configure(options);
+        options.sampleRate = sampleRate;
+      }, appRunner),
+  };
+}
 
 /** What browser tests may call on the page; only builds made for them expose it. */
 export interface E2eHooks {
@@ -19,8 +44,9 @@ export interface E2eHooks {
   openViewer(position: number): void;
 }
 
-export function installE2eHooks(target: object, createServices: CreateServices): CreateServices {
-  return (platform, binding, config, preferences) => {
+export function installE2eHooks(target: object, createServices: CreateServices, overrides: E2eOverrides = {}): CreateServices {
+  return (basePlatform, binding, config, preferences) => {
+    const platform = { ...basePlatform, crashReports: withSampleRate(basePlatform.crashReports, overrides.crashSampleRate) };
     const services = createServices(platform, binding, config, preferences);
     let navigatorKey: NavigatorKey | undefined;
     const navigator = () => {
@@ -52,8 +78,11 @@ export function installE2eHooks(target: object, createServices: CreateServices):
     Object.assign(target, { lumvellaE2e: hooks });
     return {
       ...services,
+      // Not a spread: the client is a class, and its methods live on its prototype.
       crashReports: {
-        ...services.crashReports,
+        start: (appRunner) => services.crashReports.start(appRunner),
+        configureScope: () => services.crashReports.configureScope(),
+        navigationObserver: services.crashReports.navigationObserver,
         captureException: async (error, stack) => {
           hooks.zoneErrors.push(errorText(error));
           await services.crashReports.captureException(error, stack);

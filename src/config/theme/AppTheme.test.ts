@@ -5,17 +5,20 @@ import { cssColor, withOpacity } from './argbColor';
 import { lumvellaColorScheme } from './ColorScheme';
 import { buildDrawerTheme } from './DrawerTheme';
 import { withFontFamily } from './fontLookup';
-import { textRoles } from './TextStyle';
 
 describe('app theme', () => {
   const theme = buildAppTheme(lumvellaColorScheme);
 
+  const sizes = {
+    displayLarge: 96, displayMedium: 60, displaySmall: 48, headlineMedium: 34, headlineSmall: 24, titleLarge: 20, titleMedium: 16,
+    titleSmall: 14, bodyLarge: 16, bodyMedium: 14, bodySmall: 12, labelLarge: 14, labelSmall: 10,
+  };
+  const robotoStyles = (color: number) =>
+    Object.fromEntries(Object.entries(sizes).map(([role, fontSize]) => [role, { fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color }]));
+
   it('recolours every text style black, and white on the main colour, whatever its first colour', () => {
-    expect(textRoles).toHaveLength(13);
-    for (const role of textRoles) {
-      expect(theme.textTheme[role]).toMatchObject({ color: 0xff000000, fontFamily: 'Roboto', fontWeight: 300 });
-      expect(theme.primaryTextTheme[role].color).toBe(0xffffffff);
-    }
+    expect(theme.textTheme).toEqual(robotoStyles(0xff000000));
+    expect(theme.primaryTextTheme).toEqual(robotoStyles(0xffffffff));
   });
 
   it.each([
@@ -25,6 +28,20 @@ describe('app theme', () => {
     ['overline', '0.625rem'],
   ] as const)('gives the MUI variant %s the size %s at weight 300', (variant, size) => {
     expect(theme.muiTheme.typography[variant]).toMatchObject({ fontSize: size, fontWeight: 300 });
+  });
+
+  it('gives cards the surface colour and a 1-wide border in the main variant, rounded by 5', () => {
+    expect(theme.cardStyle).toEqual({ color: 0xffb5daea, cornerRadius: 5, borderColor: 0xff15473a, borderWidth: 1 });
+    expect(theme.muiTheme.components?.MuiCard?.styleOverrides?.root).toMatchObject({
+      backgroundColor: '#b5daea',
+      borderRadius: 5,
+      border: '1px solid #15473a',
+    });
+  });
+
+  it('gives icons size 20 at full opacity: black on the background, white on the main colour', () => {
+    expect(theme.iconTheme).toEqual({ color: 0xff000000, size: 20, opacity: 1 });
+    expect(theme.primaryIconTheme).toEqual({ color: 0xffffffff, size: 20, opacity: 1 });
   });
 
   it('makes the MUI palette from the colour scheme', () => {

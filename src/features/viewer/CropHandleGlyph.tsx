@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { useAppConfig } from '@/config/AppConfigContext';
+import { FontAwesomeGlyph } from '@/config/theme/FontAwesomeGlyph';
 
 // Font Awesome 5 Solid "arrows-alt-v".
-const arrowsGlyph = '\uf338';
+const arrowsGlyph = 0xf338;
 
 /** The look of the frame's one corner handle: a white circle with the arrows, turned by −30°. */
 export function CropHandleGlyph(): ReactNode {
+  const { theme } = useAppConfig();
   return (
     <Box
       aria-hidden
@@ -18,19 +21,14 @@ export function CropHandleGlyph(): ReactNode {
         height: 26,
         borderRadius: '50%',
         bgcolor: '#fff',
-        color: 'primary.main',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontFamily: 'FontAwesome5_Solid',
-        fontWeight: 900,
-        fontSize: 20,
-        lineHeight: 1,
         pointerEvents: 'none',
         transform: 'translate(50%, 50%) rotate(-30deg)',
       }}
     >
-      {arrowsGlyph}
+      <FontAwesomeGlyph codePoint={arrowsGlyph} size={20} color={theme.colorScheme.primary} />
     </Box>
   );
 }

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { PhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
-import { ViewerBannerSlot } from './ViewerBannerSlot';
+import { BottomBannerSlot } from '@/features/page-frame/BottomBannerSlot';
 
 /** The viewer's bottom: the banner slot when the gallery's record asks for one, else nothing. */
 export function ViewerBottomArea({ record }: { readonly record: PhotoGalleryScreenRecord }): ReactNode {
-  if (!record.bottomBannerEnabled) return <Box sx={{ width: 0, height: 0 }} />;
+  if (!record.bottomBannerEnabled) return <Box sx={{ flex: 'none', width: 0, height: 0 }} />;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 'none' }}>
-      <ViewerBannerSlot record={record} />
+    <Box data-bottom-banner-slot="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+      <BottomBannerSlot record={record} />
     </Box>
   );
 }
