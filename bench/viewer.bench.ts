@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
 import { photoGalleryRoute } from '../src/config/screens/screenRoutes';
-import { launchBrowser, phoneViewport } from '../e2e/support/browser';
+import { launchBrowser, newAppPage } from '../e2e/support/browser';
 import { startBenchServers, type BenchServers } from './viewer/benchServers';
 import { installProbes, type PagingFigures, type Probes } from './viewer/pageProbes';
 
@@ -43,12 +43,12 @@ const decodeFiles = (page: Page, urls: string[]) => page.evaluate((list) => (win
 const cropInWorker = (page: Page, worker: string | null) =>
   page.evaluate(([url, picture, times]) => (window as unknown as InPage).__probes.cropInWorker(url, picture, times), [worker, pictureUrl(start), runs] as const);
 
+// A phone-sized page as the browser tests open it: nothing leaves the machine, and the first
+// start's consent form was answered before.
 async function newPage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: phoneViewport, isMobile: true, hasTouch: true });
-  // Nothing leaves the machine.
-  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort('blockedbyclient'));
+  const { context, page } = await newAppPage(browser);
   await context.addInitScript(installProbes);
-  return context.newPage();
+  return page;
 }
 
 async function openApp(): Promise<'tile' | 'appHook'> {

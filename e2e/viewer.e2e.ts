@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
 import { ViewerPage } from './pages/ViewerPage';
+import { axeViolations } from './support/accessibility';
 import { appSession } from './support/appSession';
 import { phoneViewport, type AppPage, type AppPageOptions } from './support/browser';
 import { sharedItems } from './support/browserStubs';
@@ -195,6 +196,25 @@ describe('the picture viewer', () => {
     await viewer.zoomButton().waitFor();
     await viewer.waitForTitle(titleAt(5));
     expect(await viewer.cropButton().count()).toBe(0);
+    expect(await viewer.temporaryFiles()).toEqual([]);
+  });
+
+  it('has nothing axe objects to, browsing or cropping, and reaches its buttons with Tab', async () => {
+    const viewer = await openViewer(5);
+    expect(await axeViolations(viewer.page)).toEqual([]);
+    const focused: string[] = [];
+    for (let step = 0; step < 4; step++) {
+      await viewer.page.keyboard.press('Tab');
+      focused.push(await viewer.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+    }
+    expect(focused).toEqual(['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']);
+
+    await viewer.page.keyboard.press('Enter');
+    await viewer.cropFrame().waitFor();
+    await viewer.page.waitForTimeout(300);
+    expect(await axeViolations(viewer.page)).toEqual([]);
+    await viewer.page.keyboard.press('Escape');
+    await viewer.zoomButton().waitFor();
     expect(await viewer.temporaryFiles()).toEqual([]);
   });
 

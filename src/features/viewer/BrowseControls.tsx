@@ -14,17 +14,19 @@ export interface BrowseControlsProps {
   readonly inputs: PictureActionInputs;
   readonly onBack: () => void;
   readonly onZoom: () => void;
+  /** Room taken at the bottom by a notice; the action column stands above it. */
+  readonly bottomRoom: number;
 }
 
 /** What lies over the pictures while browsing: the app bar, the action column, the busy indicator. */
-export function BrowseControls({ title, controlsVisible, busy, actions, inputs, onBack, onZoom }: BrowseControlsProps): ReactNode {
+export function BrowseControls({ title, controlsVisible, busy, actions, inputs, onBack, onZoom, bottomRoom }: BrowseControlsProps): ReactNode {
   return (
     <Box sx={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none' }}>
       {controlsVisible && (
         // PhotoSwipe fades its "hide on close" parts out while the picture flies back to the grid.
         <div className="pswp__hide-on-close">
           <ViewerAppBar position="absolute" title={title} leading={<BackButton onClick={onBack} />} />
-          <ActionColumn actions={actions} inputs={inputs} onZoom={onZoom} />
+          <ActionColumn actions={actions} inputs={inputs} onZoom={onZoom} lift={bottomRoom} />
         </div>
       )}
       {busy && (

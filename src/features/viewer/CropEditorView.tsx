@@ -68,7 +68,7 @@ export function CropEditorView({ bytes, aspect, controller, title }: CropEditorV
       <Box sx={{ height: 16, flex: 'none', bgcolor: barColor }} />
       <Box
         ref={areaRef}
-        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#fff' }}
+        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#000' }}
       >
         <ReactCrop
           className="lumvella-crop"

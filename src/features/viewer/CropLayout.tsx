@@ -39,7 +39,7 @@ export default function CropLayout({ bytes, screenAspect, cropController, inputs
   return (
     <Box ref={rootRef} sx={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <ViewerAppBar position="static" title={inputs.picture.title} leading={<PictureActionButton action={cancelAction} inputs={inputs} />} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <CropEditorView bytes={bytes} aspect={screenAspect} controller={cropController} title={inputs.picture.title} />
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
           <PictureActionButton action={cropAction} inputs={inputs} />

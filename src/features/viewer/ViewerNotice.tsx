@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import type { NoticeTone } from '@/features/picture-actions/usePictureActionReactions';
 
 export interface Notice {
@@ -13,16 +13,34 @@ export interface Notice {
 export interface ViewerNoticeProps {
   readonly notice: Notice | undefined;
   readonly onDismissed: (notice: Notice) => void;
+  /** The room the notice takes at the bottom, 0 while none shows; the buttons there move up by it. */
+  readonly onRoomChange: (room: number) => void;
 }
 
 const shownForMs = 4000;
 // How far a downward swipe must go before it dismisses.
 const swipeDistance = 24;
+// MUI's snack bar stands this far above the bottom edge.
+const noticeMargin = 8;
 
 /** The viewer's snack bar: four seconds, or until swiped down. */
-export function ViewerNotice({ notice, onDismissed }: ViewerNoticeProps): ReactNode {
+export function ViewerNotice({ notice, onDismissed, onRoomChange }: ViewerNoticeProps): ReactNode {
   const start = useRef<number | undefined>(undefined);
   const [offset, setOffset] = useState(0);
+  const barRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const bar = barRef.current;
+    if (!bar) {
+      onRoomChange(0);
+      return;
+    }
+    const measure = () => onRoomChange(bar.offsetHeight + noticeMargin);
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, [notice, onRoomChange]);
   if (!notice) return null;
   const dismiss = () => {
     start.current = undefined;
@@ -52,13 +70,14 @@ export function ViewerNotice({ notice, onDismissed }: ViewerNoticeProps): ReactN
       sx={{ position: 'absolute' }}
     >
       <SnackbarContent
+        ref={barRef}
         message={notice.text}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
         sx={(theme) => {
-          const pair = notice.tone === 'success' ? theme.palette.primary : theme.palette.error;
+          const pair = notice.tone === 'success' ? theme.palette.secondary : theme.palette.error;
           return {
             backgroundColor: pair.main,
             color: pair.contrastText,

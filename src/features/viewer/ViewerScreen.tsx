@@ -56,6 +56,7 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
   const [controlsVisible, setControlsVisible] = useState(true);
   const [pager, setPager] = useState<ViewerPager>();
   const [notice, setNotice] = useState<Notice>();
+  const [noticeRoom, setNoticeRoom] = useState(0);
   const noticeCount = useRef(0);
   const showNotice = useCallback((text: string, tone: NoticeTone) => setNotice({ id: ++noticeCount.current, text, tone }), []);
   usePictureActionReactions({ actionHolder, wallpaperHolder, navigator, route, showNotice });
@@ -156,6 +157,7 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
                   inputs={inputs}
                   onBack={onBack}
                   onZoom={onZoom}
+                  bottomRoom={noticeRoom}
                 />,
                 pager.element,
               )}
@@ -170,7 +172,7 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
                 />
               </Suspense>
             )}
-            <ViewerNotice notice={notice} onDismissed={(done) => setNotice((shown) => (shown?.id === done.id ? undefined : shown))} />
+            <ViewerNotice notice={notice} onRoomChange={setNoticeRoom} onDismissed={(done) => setNotice((shown) => (shown?.id === done.id ? undefined : shown))} />
           </Box>
           <ViewerBottomArea record={record} />
         </Box>
