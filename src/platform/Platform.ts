@@ -17,6 +17,10 @@ export interface Platform {
   readonly errors: UncaughtErrorSource;
   readonly orientation: OrientationPort;
   readonly analytics: PrimaryAnalyticsSdk;
+  readonly connectivity: Connectivity;
+  readonly assets: AssetBundle;
+  readonly images: ImageDecoding;
+  readonly screen: ScreenMetrics;
 }
 
 export type HostOs = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
@@ -128,4 +132,62 @@ export interface OrientationPort {
 export interface PrimaryAnalyticsSdk {
   /** Logs an event with text parameters; answers the SDK's recording status, which nobody reads. */
   logEvent(name: string, parameters: ReadonlyMap<string, string>): Promise<string>;
+}
+
+export type ConnectionType = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'other' | 'none';
+
+/** One answer of a host lookup. */
+export interface InternetAddress {
+  readonly address: string;
+  /** The address in bytes; empty when the lookup gave none. */
+  readonly rawAddress: Uint8Array;
+}
+
+/** The device's network connection and a name lookup to test it. */
+export interface Connectivity {
+  readonly current: ConnectionType;
+  /** Hears the connection type after each change; returns the function that cancels the subscription. */
+  onChange(listener: (type: ConnectionType) => void): () => void;
+  /** Looks the host up (any address family); fails with SocketException when it cannot. */
+  lookup(host: string): Promise<readonly InternetAddress[]>;
+}
+
+/** Bytes received so far, and the whole size when it is known. */
+export type ByteProgress = (received: number, total: number | undefined) => void;
+
+/** The files shipped with the app. */
+export interface AssetBundle {
+  /** The asset's bytes; a failed transfer fails with SocketException; a missing asset with ArgumentError, a fault of the app. */
+  load(path: string, onProgress?: ByteProgress): Promise<Uint8Array>;
+}
+
+/** A decoded picture that an <img> can show; release it once nothing shows it any more. */
+export interface DecodedImage {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  release(): void;
+}
+
+export interface ImageDecoding {
+  /**
+   * Decodes the picture off the main thread at the smallest size that still covers a box of
+   * `width` x `height` device pixels, keeping its aspect ratio. Fails with FormatException when
+   * the bytes are no picture.
+   */
+  decodeToCover(bytes: Uint8Array, width: number, height: number): Promise<DecodedImage>;
+}
+
+export interface ScreenSize {
+  /** Logical pixels. */
+  readonly width: number;
+  readonly height: number;
+  readonly devicePixelRatio: number;
+}
+
+export interface ScreenMetrics {
+  /** The same object until the size changes. */
+  readonly size: ScreenSize;
+  /** Returns an unsubscribe function. */
+  onChange(listener: () => void): () => void;
 }

@@ -1,11 +1,15 @@
 import { PlatformException } from '@/platform/errors';
 import type { DeviceOrientation, HostOs, HostPlatform, Logs, OrientationPort, Platform } from '@/platform/Platform';
 import { FakeAnalytics } from './FakeAnalytics';
+import { FakeAssets } from './FakeAssets';
+import { FakeConnectivity } from './FakeConnectivity';
 import { FakeErrors } from './FakeErrors';
 import { FakeFrames } from './FakeFrames';
 import { FakeHistory } from './FakeHistory';
 import { FakeHttp } from './FakeHttp';
+import { FakeImages } from './FakeImages';
 import { FakeLifecycle } from './FakeLifecycle';
+import { FakeScreen } from './FakeScreen';
 import { FakeTime } from './FakeTime';
 import { FakeView } from './FakeView';
 import { MemoryStore } from './MemoryStore';
@@ -33,11 +37,14 @@ export function fakeHost({ os = 'web', androidApiLevel = 34, onApiLevelRead }: T
 export class RecordingLogs implements Logs {
   readonly printed: string[] = [];
   readonly developerLines: string[] = [];
+  /** Each developer-log call with the options it was given. */
+  readonly developerCalls: { readonly message: string; readonly options: Parameters<Logs['developer']>[1] }[] = [];
   print(line: string): void {
     this.printed.push(line);
   }
-  developer(message: string): void {
+  developer(message: string, options?: Parameters<Logs['developer']>[1]): void {
     this.developerLines.push(message);
+    this.developerCalls.push({ message, options });
   }
 }
 
@@ -67,6 +74,10 @@ export class TestPlatform implements Platform {
   readonly errors = new FakeErrors();
   readonly orientation = new RecordingOrientation();
   readonly analytics = new FakeAnalytics();
+  readonly connectivity = new FakeConnectivity();
+  readonly assets = new FakeAssets();
+  readonly images = new FakeImages();
+  readonly screen = new FakeScreen();
   host: HostPlatform;
 
   constructor(options: { host?: TestHostOptions; container?: Element } = {}) {

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { ArgumentError, SocketException } from '@/platform/errors';
+import { createBrowserAssets } from './browserAssets';
+
+const base = 'http://127.0.0.1:4000/index.html';
+
+function streamed(chunks: number[][], headers: Record<string, string> = {}, failAfter?: number): Response {
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (failAfter !== undefined && sent === failAfter) return controller.error(new TypeError('network reset'));
+      const next = chunks[sent++];
+      if (next) controller.enqueue(Uint8Array.from(next));
+      else controller.close();
+    },
+  });
+  return new Response(body, { status: 200, headers });
+}
+
+describe('browser asset bundle', () => {
+  it('reports the bytes received against the length, and answers them all', async () => {
+    const seen: [number, number | undefined][] = [];
+    const assets = createBrowserAssets(async () => streamed([[1, 2], [3, 4, 5]], { 'content-length': '5' }), () => base);
+    const bytes = await assets.load('pictures/a.jpg', (received, total) => seen.push([received, total]));
+    expect([...bytes]).toEqual([1, 2, 3, 4, 5]);
+    expect(seen).toEqual([
+      [2, 5],
+      [5, 5],
+    ]);
+  });
+
+  it('leaves the total unknown for a compressed transfer', async () => {
+    const seen: (number | undefined)[] = [];
+    const assets = createBrowserAssets(async () => streamed([[1]], { 'content-length': '1', 'content-encoding': 'gzip' }), () => base);
+    await assets.load('a.jpg', (_received, total) => seen.push(total));
+    expect(seen).toEqual([undefined]);
+  });
+
+  it.each([
+    ['the request fails', async () => Promise.reject(new TypeError('Failed to fetch')), SocketException],
+    ['the transfer breaks off', async () => streamed([[1], [2]], {}, 1), SocketException],
+    ['the asset is missing', async () => new Response('Not found', { status: 404 }), ArgumentError],
+  ])('fails when %s', async (_label, answer, family) => {
+    const assets = createBrowserAssets(answer as typeof fetch, () => base);
+    await expect(assets.load('a.jpg')).rejects.toBeInstanceOf(family);
+  });
+
+  it('refuses a path that leaves the app origin', async () => {
+    const assets = createBrowserAssets(async () => streamed([]), () => base);
+    await expect(assets.load('https://elsewhere.example/a.jpg')).rejects.toBeInstanceOf(ArgumentError);
+  });
+});

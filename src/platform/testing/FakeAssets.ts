@@ -1,0 +1,47 @@
+import { ArgumentError } from '@/platform/errors';
+import type { AssetBundle, ByteProgress } from '@/platform/Platform';
+
+export interface PendingLoad {
+  readonly path: string;
+  progress(received: number, total?: number): void;
+  resolve(bytes?: Uint8Array): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * Assets from a map. With `held` set, every load waits until the test settles it through
+ * `pending`, reporting progress on the way.
+ */
+export class FakeAssets implements AssetBundle {
+  readonly files = new Map<string, Uint8Array>();
+  readonly requested: string[] = [];
+  readonly pending: PendingLoad[] = [];
+  held = false;
+  /** Served for a path with no file of its own; undefined makes such a path missing. */
+  fallback: Uint8Array | undefined = Uint8Array.of(1, 2, 3);
+
+  load(path: string, onProgress?: ByteProgress): Promise<Uint8Array> {
+    this.requested.push(path);
+    const stored = this.files.get(path) ?? this.fallback;
+    if (!this.held) {
+      if (!stored) return Promise.reject(new ArgumentError(`Unable to load asset "${path}"`));
+      onProgress?.(stored.length, stored.length);
+      return Promise.resolve(stored);
+    }
+    return new Promise((resolve, reject) => {
+      this.pending.push({
+        path,
+        progress: (received, total) => onProgress?.(received, total),
+        resolve: (bytes) => resolve(bytes ?? stored ?? new Uint8Array()),
+        reject,
+      });
+    });
+  }
+
+  /** The oldest load of the path still waiting. */
+  pendingFor(path: string): PendingLoad {
+    const found = this.pending.find((load) => load.path === path);
+    if (!found) throw new Error(`No load of "${path}" is waiting`);
+    return found;
+  }
+}
