@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScreenEntry } from '@/config/screens/ScreenEntry';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
+import { GalleryScreen } from '@/features/gallery/GalleryScreen';
 import { PlaceholderPage } from '@/features/page-frame/PlaceholderPage';
 
 export type PageBuilder = (entry: ScreenEntry) => ReactNode;
@@ -8,7 +9,7 @@ export type PageBuilder = (entry: ScreenEntry) => ReactNode;
 /** The page each kind of screen builds; the page finds its record by route in the configuration. */
 export const pageBuilders: Readonly<Record<ScreenEntry['kind'], PageBuilder>> = {
   dashboard: (entry) => <PlaceholderPage entry={entry} />,
-  photoGallery: (entry) => <PlaceholderPage entry={entry} />,
+  photoGallery: (entry) => (entry.kind === 'photoGallery' ? <GalleryScreen entry={entry} /> : null),
   about: (entry) => <PlaceholderPage entry={entry} />,
 };
 
