@@ -71,7 +71,7 @@ export class GalleryPage {
         const image = item.querySelector('img');
         return image !== null && image.complete && image.naturalWidth > 0 && item.querySelector('[role=progressbar]') === null;
       });
-    });
+    }, undefined, { polling: 50 });
   }
 
   /** The decoded sizes of the pictures shown now. */

@@ -159,6 +159,11 @@ export type ByteProgress = (received: number, total: number | undefined) => void
 export interface AssetBundle {
   /** The asset's bytes; a failed transfer fails with SocketException; a missing asset with ArgumentError, a fault of the app. */
   load(path: string, onProgress?: ByteProgress): Promise<Uint8Array>;
+  /**
+   * The same asset as a Blob, whose bytes never enter the page's own memory: for pictures that
+   * are only decoded, where a grid's worth of byte arrays would stay resident.
+   */
+  loadBlob(path: string, onProgress?: ByteProgress): Promise<Blob>;
 }
 
 /** A decoded picture that an <img> can show; release it once nothing shows it any more. */
@@ -175,7 +180,7 @@ export interface ImageDecoding {
    * `width` x `height` device pixels, keeping its aspect ratio. Fails with FormatException when
    * the bytes are no picture.
    */
-  decodeToCover(bytes: Uint8Array, width: number, height: number): Promise<DecodedImage>;
+  decodeToCover(picture: Blob | Uint8Array, width: number, height: number): Promise<DecodedImage>;
 }
 
 export interface ScreenSize {

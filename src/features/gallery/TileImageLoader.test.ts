@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAssets } from '@/platform/testing/FakeAssets';
 import { FakeImages } from '@/platform/testing/FakeImages';
-import { TileImageLoader } from './TileImageLoader';
+import { parallelLoads, TileImageLoader } from './TileImageLoader';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -15,17 +15,17 @@ function setUp() {
 const paths = Array.from({ length: 10 }, (_, i) => `pictures/file_${i}.jpg`);
 
 describe('TileImageLoader', () => {
-  it('loads at most four at a time and never starts the ones whose tiles went away', async () => {
+  it('loads only a few at a time and never starts the ones whose tiles went away', async () => {
     const { assets, loader } = setUp();
     const requests = paths.map((path) => loader.request(path, 200, () => {}));
-    expect(assets.requested).toEqual(paths.slice(0, 4));
+    expect(assets.requested).toEqual(paths.slice(0, parallelLoads));
 
     // Scrolled past before their turn came.
-    for (const request of requests.slice(4, 8)) request.cancel();
+    for (const request of requests.slice(parallelLoads, 8)) request.cancel();
     assets.pendingFor(paths[0]!).resolve();
     assets.pendingFor(paths[1]!).resolve();
     await flush();
-    expect(assets.requested).toEqual([...paths.slice(0, 4), paths[8], paths[9]]);
+    expect(assets.requested).toEqual([...paths.slice(0, parallelLoads), paths[8], paths[9]]);
   });
 
   it('keeps decoded pictures for a tile shown again, and releases them all when disposed', async () => {

@@ -21,8 +21,9 @@ interface Entry {
 }
 
 // Each decode briefly holds the full-size picture (10 MB for 1080 x 2340); a fast fling mounts
-// dozens of tiles, so only a few decode at a time and those scrolled past never start.
-const parallelLoads = 4;
+// dozens of tiles, so only a few decode at a time and those scrolled past never start. Three
+// keeps the first screenful quick and the grid's peak memory well inside its budget.
+export const parallelLoads = 3;
 
 class Dropped extends Error {}
 
@@ -112,11 +113,11 @@ export class TileImageLoader {
   }
 
   async #load(entry: Entry): Promise<DecodedImage> {
-    const bytes = await this.assets.load(entry.path, (received, total) => {
+    const picture = await this.assets.loadBlob(entry.path, (received, total) => {
       entry.lastProgress = [received, total ?? undefined];
       for (const listener of [...entry.listeners]) listener(received, total ?? undefined);
     });
-    return this.images.decodeToCover(bytes, entry.edge, entry.edge);
+    return this.images.decodeToCover(picture, entry.edge, entry.edge);
   }
 
   #pump(): void {

@@ -3,6 +3,9 @@ import { ArgumentError, SocketException } from '@/platform/errors';
 import { createBrowserAssets } from './browserAssets';
 
 const base = 'http://127.0.0.1:4000/index.html';
+const noRequest = (): XMLHttpRequest => {
+  throw new Error('no XMLHttpRequest here');
+};
 
 function streamed(chunks: number[][], headers: Record<string, string> = {}, failAfter?: number): Response {
   let sent = 0;
@@ -20,7 +23,7 @@ function streamed(chunks: number[][], headers: Record<string, string> = {}, fail
 describe('browser asset bundle', () => {
   it('reports the bytes received against the length, and answers them all', async () => {
     const seen: [number, number | undefined][] = [];
-    const assets = createBrowserAssets(async () => streamed([[1, 2], [3, 4, 5]], { 'content-length': '5' }), () => base);
+    const assets = createBrowserAssets(async () => streamed([[1, 2], [3, 4, 5]], { 'content-length': '5' }), () => base, noRequest);
     const bytes = await assets.load('pictures/a.jpg', (received, total) => seen.push([received, total]));
     expect([...bytes]).toEqual([1, 2, 3, 4, 5]);
     expect(seen).toEqual([
@@ -31,7 +34,7 @@ describe('browser asset bundle', () => {
 
   it('leaves the total unknown for a compressed transfer', async () => {
     const seen: (number | undefined)[] = [];
-    const assets = createBrowserAssets(async () => streamed([[1]], { 'content-length': '1', 'content-encoding': 'gzip' }), () => base);
+    const assets = createBrowserAssets(async () => streamed([[1]], { 'content-length': '1', 'content-encoding': 'gzip' }), () => base, noRequest);
     await assets.load('a.jpg', (_received, total) => seen.push(total));
     expect(seen).toEqual([undefined]);
   });
@@ -41,12 +44,64 @@ describe('browser asset bundle', () => {
     ['the transfer breaks off', async () => streamed([[1], [2]], {}, 1), SocketException],
     ['the asset is missing', async () => new Response('Not found', { status: 404 }), ArgumentError],
   ])('fails when %s', async (_label, answer, family) => {
-    const assets = createBrowserAssets(answer as typeof fetch, () => base);
+    const assets = createBrowserAssets(answer as typeof fetch, () => base, noRequest);
     await expect(assets.load('a.jpg')).rejects.toBeInstanceOf(family);
   });
 
   it('refuses a path that leaves the app origin', async () => {
-    const assets = createBrowserAssets(async () => streamed([]), () => base);
+    const assets = createBrowserAssets(async () => streamed([]), () => base, noRequest);
     await expect(assets.load('https://elsewhere.example/a.jpg')).rejects.toBeInstanceOf(ArgumentError);
+  });
+
+  describe('as a Blob', () => {
+    /** Answers like XMLHttpRequest: progress events, then load or error. */
+    function fakeRequest(answer: { status?: number; chunks?: number[]; total?: number; fail?: boolean }) {
+      const opened: string[] = [];
+      const create = () => {
+        const request = {
+          responseType: '',
+          status: 0,
+          response: null as Blob | null,
+          onprogress: null as ((event: ProgressEvent) => void) | null,
+          onload: null as (() => void) | null,
+          onerror: null as (() => void) | null,
+          onabort: null as (() => void) | null,
+          open: (_method: string, url: string) => void opened.push(url),
+          send: () =>
+            queueMicrotask(() => {
+              if (answer.fail) return request.onerror?.();
+              for (const loaded of answer.chunks ?? []) {
+                request.onprogress?.({ loaded, total: answer.total ?? 0, lengthComputable: answer.total !== undefined } as ProgressEvent);
+              }
+              request.status = answer.status ?? 200;
+              request.response = new Blob(['picture']);
+              request.onload?.();
+            }),
+        };
+        return request as unknown as XMLHttpRequest;
+      };
+      return { create, opened };
+    }
+
+    it('reports progress and answers the Blob, requested beside the page', async () => {
+      const request = fakeRequest({ chunks: [300, 1000], total: 1000 });
+      const seen: [number, number | undefined][] = [];
+      const assets = createBrowserAssets(async () => streamed([]), () => base, request.create);
+      const blob = await assets.loadBlob('pictures/a.png', (received, total) => seen.push([received, total]));
+      expect(await blob.text()).toBe('picture');
+      expect(request.opened).toEqual(['http://127.0.0.1:4000/pictures/a.png']);
+      expect(seen).toEqual([
+        [300, 1000],
+        [1000, 1000],
+      ]);
+    });
+
+    it.each([
+      ['the transfer fails', { fail: true }, SocketException],
+      ['the asset is missing', { status: 404 }, ArgumentError],
+    ])('fails when %s', async (_label, answer, family) => {
+      const assets = createBrowserAssets(async () => streamed([]), () => base, fakeRequest(answer).create);
+      await expect(assets.loadBlob('a.png')).rejects.toBeInstanceOf(family);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { ArgumentError, SocketException } from '@/platform/errors';
-import type { AssetBundle } from '@/platform/Platform';
+import type { AssetBundle, ByteProgress } from '@/platform/Platform';
 
 function transferFailed(path: string, error: unknown): SocketException {
   return new SocketException(`Loading asset "${path}" failed: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
@@ -22,13 +22,37 @@ function joined(chunks: readonly Uint8Array[], size: number): Uint8Array {
   return bytes;
 }
 
-/** The shipped files, fetched from beside the page, with byte progress. */
-export function createBrowserAssets(fetchAsset: typeof fetch, baseUrl: () => string): AssetBundle {
+function loadAsBlob(createRequest: () => XMLHttpRequest, url: URL, path: string, onProgress: ByteProgress | undefined): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    const request = createRequest();
+    request.responseType = 'blob';
+    request.onprogress = (event) => onProgress?.(event.loaded, event.lengthComputable && event.total > 0 ? event.total : undefined);
+    request.onload = () => {
+      if (request.status >= 200 && request.status < 300) resolve(request.response as Blob);
+      else reject(new ArgumentError(`Unable to load asset "${path}": HTTP ${request.status}`));
+    };
+    request.onerror = () => reject(transferFailed(path, new Error('network error')));
+    request.onabort = () => reject(transferFailed(path, new Error('aborted')));
+    request.open('GET', url.href);
+    request.send();
+  });
+}
+
+/**
+ * The shipped files, from beside the page, with byte progress. Bytes come through fetch; Blobs
+ * through XMLHttpRequest, which reports progress without handing the bytes to the page.
+ */
+export function createBrowserAssets(fetchAsset: typeof fetch, baseUrl: () => string, createRequest: () => XMLHttpRequest): AssetBundle {
+  const urlOf = (path: string): URL => {
+    const base = new URL(baseUrl());
+    const url = new URL(path, base);
+    if (url.origin !== base.origin) throw new ArgumentError(`Asset path "${path}" leaves the app`);
+    return url;
+  };
   return {
+    loadBlob: async (path, onProgress) => loadAsBlob(createRequest, urlOf(path), path, onProgress),
     async load(path, onProgress) {
-      const base = new URL(baseUrl());
-      const url = new URL(path, base);
-      if (url.origin !== base.origin) throw new ArgumentError(`Asset path "${path}" leaves the app`);
+      const url = urlOf(path);
       let response: Response;
       try {
         response = await fetchAsset(url);

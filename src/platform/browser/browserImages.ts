@@ -39,8 +39,8 @@ async function scaledBitmap(win: ImageWindow, blob: Blob, width: number, height:
 export function createBrowserImages(win: ImageWindow): ImageDecoding {
   const Canvas = win.OffscreenCanvas;
   return {
-    async decodeToCover(bytes, width, height) {
-      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    async decodeToCover(picture, width, height) {
+      const blob = picture instanceof Blob ? picture : new Blob([picture as Uint8Array<ArrayBuffer>]);
       if (!win.createImageBitmap || !Canvas) return blobUrl(win, blob, 0, 0);
       let bitmap: ImageBitmap;
       try {

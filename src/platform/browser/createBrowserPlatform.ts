@@ -36,7 +36,7 @@ export function createBrowserPlatform(win: Window): Platform {
     orientation: createBrowserOrientation(win.screen?.orientation),
     analytics: createBrowserAnalytics(logs),
     connectivity: createBrowserConnectivity(win, fetchInPage),
-    assets: createBrowserAssets(fetchInPage, () => win.document.baseURI),
+    assets: createBrowserAssets(fetchInPage, () => win.document.baseURI, () => new XMLHttpRequest()),
     images: createBrowserImages({
       createImageBitmap: 'createImageBitmap' in win ? (image, options) => win.createImageBitmap(image, options) : undefined,
       OffscreenCanvas: typeof OffscreenCanvas === 'undefined' ? undefined : OffscreenCanvas,

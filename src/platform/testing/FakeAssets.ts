@@ -38,6 +38,11 @@ export class FakeAssets implements AssetBundle {
     });
   }
 
+  async loadBlob(path: string, onProgress?: ByteProgress): Promise<Blob> {
+    const bytes = await this.load(path, onProgress);
+    return new Blob([bytes as Uint8Array<ArrayBuffer>]);
+  }
+
   /** The oldest load of the path still waiting. */
   pendingFor(path: string): PendingLoad {
     const found = this.pending.find((load) => load.path === path);

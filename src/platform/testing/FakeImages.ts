@@ -4,10 +4,10 @@ import type { DecodedImage, ImageDecoding } from '@/platform/Platform';
 export class FakeImages implements ImageDecoding {
   readonly decoded: { readonly url: string; readonly width: number; readonly height: number; released: boolean }[] = [];
   /** Throw from here to stand for bytes that are no picture. */
-  check: (bytes: Uint8Array) => void = () => {};
+  check: (picture: Blob | Uint8Array) => void = () => {};
 
-  async decodeToCover(bytes: Uint8Array, width: number, height: number): Promise<DecodedImage> {
-    this.check(bytes);
+  async decodeToCover(picture: Blob | Uint8Array, width: number, height: number): Promise<DecodedImage> {
+    this.check(picture);
     const record = { url: `decoded:${this.decoded.length + 1}`, width, height, released: false };
     this.decoded.push(record);
     return {
