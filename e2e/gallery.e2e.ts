@@ -94,6 +94,24 @@ describe('the gallery grid', () => {
     await gallery.page.getByRole('heading', { level: 1, name: titles[5] }).waitFor();
   });
 
+  it('shows the error icon in the cell of a picture that fails to load, and the others as usual', async () => {
+    app = await newAppPage(browser);
+    const broken = buildPictureItems()[3]!;
+    await app.page.route(`**/${broken.image.assetPath}`, (route) => route.abort('connectionreset'));
+    const gallery = await GalleryPage.open(app.page, baseUrl);
+    await gallery.tile(broken.title).getByRole('img', { name: `${broken.title} could not be loaded` }).waitFor();
+    expect(await gallery.tile(broken.title).locator('img').count()).toBe(0);
+    for (const title of titles.slice(0, 3)) await gallery.tile(title).locator('img[data-hero-image]').waitFor();
+  });
+
+  it('lets a keyboard user reach the pictures beyond the first screen in order with Tab', async () => {
+    const gallery = await openGallery();
+    await gallery.tile(titles[0] as string).focus();
+    for (let i = 0; i < 30; i++) await gallery.page.keyboard.press('Tab');
+    expect(await gallery.page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(titles[30]);
+    expect((await gallery.scrollState()).offset).toBeGreaterThan(0);
+  });
+
   it('closes with the screen: coming back builds a fresh one, and a change of connection shows nothing', async () => {
     const gallery = await openGallery();
     const current = app as AppPage;

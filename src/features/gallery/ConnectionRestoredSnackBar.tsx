@@ -68,8 +68,10 @@ export function ConnectionRestoredSnackBar({ open, timers, onRefresh, onDismiss,
           message="Network connection restored"
           action={
             <Button
-              color="secondary"
               size="small"
+              // The bar's own text colour contrasts with it in either theme brightness.
+              color="inherit"
+              sx={{ fontWeight: 700 }}
               onClick={() => {
                 onDismiss();
                 onRefresh();

@@ -60,11 +60,11 @@ export const GalleryScreen = memo(function GalleryScreen({ entry, contentSource 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PlaceholderPage entry={entry} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+      <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <GalleryCubitProvider holder={cubit}>
           <GalleryBody record={record} scroll={scroll} loader={loader} screenSize={screenSize} />
         </GalleryCubitProvider>
-      </div>
+      </main>
     </div>
   );
 });

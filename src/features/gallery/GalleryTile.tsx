@@ -56,7 +56,16 @@ export function GalleryTile({ pictures, position, record, loader, edge }: Galler
       data-hero-tag={tag}
       aria-label={picture.title}
       onClick={open}
-      sx={{ position: 'relative', display: 'block', width: '100%', height: '100%', overflow: 'hidden', bgcolor: 'action.hover' }}
+      sx={{
+        position: 'relative',
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        bgcolor: 'action.hover',
+        // The picture covers the ripple, so keyboard focus needs a ring of its own.
+        '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'secondary.main', outlineOffset: '-3px' },
+      }}
     >
       {url !== undefined && !failed && (
         <img
