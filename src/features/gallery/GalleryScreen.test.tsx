@@ -153,6 +153,27 @@ describe('GalleryScreen', () => {
     await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
   });
 
+  it('writes "onPaginationTriggered" at level 0 with no logger name when scrolled to the end, never on the way back', async () => {
+    const { platform } = await showGallery();
+    const grid = screen.getByRole('list', { name: 'Pictures' }).parentElement as HTMLElement;
+    Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: 5000 });
+    Object.defineProperty(grid, 'clientHeight', { configurable: true, value: 800 });
+    let offset = 0;
+    Object.defineProperty(grid, 'scrollTop', { configurable: true, get: () => offset, set: (value: number) => (offset = value) });
+    const scrollTo = (next: number) => {
+      offset = next;
+      fireEvent.scroll(grid);
+    };
+    act(() => [2000, 4200, 4100, 4200].forEach(scrollTo));
+    const written = () => platform.logs.developerCalls.filter((call) => call.message === 'onPaginationTriggered');
+    expect(written()).toEqual([
+      { message: 'onPaginationTriggered', options: { level: 0 } },
+      { message: 'onPaginationTriggered', options: { level: 0 } },
+    ]);
+    act(() => [4100, 3000].forEach(scrollTo));
+    expect(written()).toHaveLength(2);
+  });
+
   it('closes the holder when the user leaves: the watch ends and a later change shows nothing', async () => {
     const { platform, navigator, fetch, pull } = await showGallery();
     fetch.mockRejectedValueOnce(new SocketException('Failed host lookup'));
