@@ -6,10 +6,16 @@ export interface ImageWindow {
   readonly createImageBitmap?: (image: Blob, options?: ImageBitmapOptions) => Promise<ImageBitmap>;
   readonly OffscreenCanvas?: typeof OffscreenCanvas;
   readonly URL: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
+  readonly Image?: new () => HTMLImageElement;
 }
 
 function blobUrl(win: ImageWindow, blob: Blob, width: number, height: number): DecodedImage {
   const url = win.URL.createObjectURL(blob);
+  // Without an image that holds on to it, the page's cache lets the picture go once its <img>
+  // leaves the grid; the <img> of the same tile scrolled back into view then decodes it as a new
+  // picture, and the compositor keeps both decodes.
+  let holder: HTMLImageElement | undefined = win.Image ? new win.Image() : undefined;
+  if (holder) holder.src = url;
   let released = false;
   return {
     url,
@@ -18,6 +24,7 @@ function blobUrl(win: ImageWindow, blob: Blob, width: number, height: number): D
     release() {
       if (released) return;
       released = true;
+      holder = undefined;
       win.URL.revokeObjectURL(url);
     },
   };

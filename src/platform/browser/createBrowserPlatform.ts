@@ -41,6 +41,7 @@ export function createBrowserPlatform(win: Window): Platform {
       createImageBitmap: 'createImageBitmap' in win ? (image, options) => win.createImageBitmap(image, options) : undefined,
       OffscreenCanvas: typeof OffscreenCanvas === 'undefined' ? undefined : OffscreenCanvas,
       URL,
+      Image: typeof Image === 'undefined' ? undefined : Image,
     }),
     screen: createBrowserScreen(win),
   };
