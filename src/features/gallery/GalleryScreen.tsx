@@ -57,6 +57,7 @@ export const GalleryScreen = memo(function GalleryScreen({ entry, contentSource 
     void cubit.load(screenSize);
   });
 
+  // Until the page frame exists, the stand-in page's app bar sits over the body.
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <PlaceholderPage entry={entry} />
