@@ -35,8 +35,7 @@ let appPage: Page;
 let barePage: Page;
 
 type InPage = Window & { __probes: Probes };
-const openAfter = (page: Page, how: 'tile' | 'appHook') =>
-  page.evaluate(([way, at]) => (window as unknown as InPage).__probes.openAfter(way, at), [how, start] as const);
+const openFromTile = (page: Page) => page.evaluate((at) => (window as unknown as InPage).__probes.openFromTile(at), start);
 const pageForward = (page: Page, mode: 'rest' | 'flick') =>
   page.evaluate(([count, how]) => (window as unknown as InPage).__probes.pageForward(count, how), [pageChanges, mode] as const);
 const decodeFiles = (page: Page, urls: string[]) => page.evaluate((list) => (window as unknown as InPage).__probes.decodeFiles(list), urls);
@@ -51,36 +50,29 @@ async function newPage(): Promise<Page> {
   return page;
 }
 
-async function openApp(): Promise<'tile' | 'appHook'> {
+// The gallery on top of the dashboard, with the tile of the picture to open decoded.
+async function openGallery(): Promise<void> {
   await appPage.goto(servers.app.url);
   await appPage.waitForFunction(() => 'lumvellaE2e' in window);
   await appPage.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
-  // From a gallery tile once the gallery grid draws them; until then as its tap would.
   await appPage.evaluate((route) => (window as unknown as { lumvellaE2e: { pushNamed(name: string): void } }).lumvellaE2e.pushNamed(route), photoGalleryRoute);
-  const tile = appPage.locator(`[data-hero-tag="${start}"] [data-hero-image]`);
-  const hasTile = await tile.waitFor({ timeout: 1500 }).then(() => true, () => false);
-  if (hasTile) {
-    await tile.evaluate((image: HTMLImageElement) => image.decode());
-    return 'tile';
-  }
-  await appPage.evaluate(() => (window as unknown as { lumvellaE2e: { pop(): void } }).lumvellaE2e.pop());
-  await appPage.evaluate((url) => (window as unknown as InPage).__probes.keepDecoded(url), pictureUrl(start));
-  return 'appHook';
+  await appPage.locator(`[data-hero-tag="${start}"] img[data-hero-image]`).evaluate((image: HTMLImageElement) => image.decode());
 }
 
 async function oneRun(record: boolean): Promise<void> {
-  const how = await openApp();
-  const appOpen = await openAfter(appPage, how);
+  await openGallery();
+  const appOpen = await openFromTile(appPage);
   await appPage.waitForTimeout(400);
   const appPaging = await pageForward(appPage, 'rest');
   const appFlicks = await pageForward(appPage, 'flick');
   await appPage.keyboard.press('Escape');
   await appPage.waitForFunction(() => !document.querySelector('.pswp'));
-  const appReopen = await openAfter(appPage, 'appHook');
+  await appPage.locator(`[data-hero-tag="${start}"] img[data-hero-image]`).evaluate((image: HTMLImageElement) => image.decode());
+  const appReopen = await openFromTile(appPage);
 
   await barePage.goto(servers.bare.url);
   await barePage.locator(`[data-hero-tag="${start}"] img`).evaluate((image: HTMLImageElement) => image.decode());
-  const bareOpen = await openAfter(barePage, 'tile');
+  const bareOpen = await openFromTile(barePage);
   await barePage.waitForTimeout(400);
   const barePaging = await pageForward(barePage, 'rest');
   const bareFlicks = await pageForward(barePage, 'flick');

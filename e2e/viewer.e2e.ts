@@ -19,7 +19,7 @@ let app: AppPage | undefined;
 
 async function openViewer(position: number, options: AppPageOptions = {}, untilOpen = true): Promise<ViewerPage> {
   app = await session.open(options);
-  return ViewerPage.open(app.page, baseUrl, position, { untilOpen });
+  return ViewerPage.open(app.page, baseUrl, position, { untilOpen, mouse: options.contextOptions?.hasTouch === false });
 }
 
 /** The picture URIs in GNOME's settings keyfile, by "section key". */
@@ -130,8 +130,8 @@ describe('the picture viewer', () => {
     for (const untilOpen of [true, false]) {
       const viewer = await openViewer(5, {}, untilOpen);
       await leave(viewer);
-      await viewer.page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
-      await expect.poll(() => viewer.hooks.evaluate((h) => h.routeNames().length)).toBe(1);
+      await viewer.page.getByRole('heading', { level: 1, name: 'Photo gallery' }).waitFor();
+      await expect.poll(() => viewer.hooks.evaluate((h) => h.routeNames().length)).toBe(2);
       expect(await viewer.page.locator('.pswp').count()).toBe(0);
     }
   });

@@ -9,15 +9,13 @@ export interface PagingFigures {
 }
 
 export interface Probes {
-  /** From `start` to the frame that paints the viewer's current picture, decoded. */
-  openAfter(how: 'appHook' | 'tile', position: number): Promise<number>;
+  /** From a tap on the tile to the frame that paints the viewer's picture, decoded. */
+  openFromTile(position: number): Promise<number>;
   /**
    * Swipes forward `count` times, as a finger would: after the page has come to rest, or
    * ("flick") as soon as it is within a pixel of it, while it is still settling.
    */
   pageForward(count: number, mode: 'rest' | 'flick'): Promise<PagingFigures>;
-  /** Loads and decodes the picture and keeps it, as a gallery tile showing it would. */
-  keepDecoded(url: string): Promise<void>;
   /** Fetches and decodes the files one after the other: the decode limit. */
   decodeFiles(urls: readonly string[]): Promise<number>;
   /** Crop-and-encode in a worker: the app's own worker, or (null) a bare OffscreenCanvas encode. */
@@ -26,7 +24,7 @@ export interface Probes {
 
 export function installProbes(): void {
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-  const currentImage = () => document.querySelector<HTMLImageElement>('.pswp__item[aria-hidden="false"] img.pswp__img');
+  const currentImage = () => document.querySelector<HTMLImageElement>('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
   const onScreenItems = () =>
     [...document.querySelectorAll<HTMLElement>('.pswp__item')].filter((item) => {
       if (item.style.display === 'none') return false;
@@ -34,7 +32,7 @@ export function installProbes(): void {
       return rect.right > 1 && rect.left < innerWidth - 1;
     });
   const shows = (item: HTMLElement) => {
-    const image = item.querySelector<HTMLImageElement>('img.pswp__img');
+    const image = item.querySelector<HTMLImageElement>('img.pswp__img:not(.pswp__img--placeholder)');
     return Boolean(image && image.complete && image.naturalWidth > 0);
   };
 
@@ -49,10 +47,11 @@ export function installProbes(): void {
     };`;
 
   const probes: Probes = {
-    async openAfter(how, position) {
+    async openFromTile(position) {
+      const tile = document.querySelector<HTMLElement>(`[data-hero-tag="${position}"]`);
+      if (!tile) throw new Error(`No tile for picture ${position}`);
       const start = performance.now();
-      if (how === 'tile') document.querySelector<HTMLElement>(`[data-hero-tag="${position}"]`)?.click();
-      else (window as unknown as { lumvellaE2e: { openViewer(at: number): void } }).lumvellaE2e.openViewer(position);
+      tile.click();
       for (;;) {
         const image = currentImage();
         if (image && image.complete && image.naturalWidth > 0) {
@@ -113,13 +112,6 @@ export function installProbes(): void {
       const ms = performance.now() - start;
       running = false;
       return { ms, frames, blankFrames };
-    },
-
-    async keepDecoded(url) {
-      const image = new Image();
-      image.src = url;
-      await image.decode();
-      (window as unknown as { __kept?: HTMLImageElement[] }).__kept = [image];
     },
 
     async decodeFiles(urls) {

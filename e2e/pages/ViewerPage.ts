@@ -1,6 +1,7 @@
 import type { JSHandle, Locator, Page } from 'playwright-core';
 import type { E2eHooks } from '../../src/app/e2eHooks';
-import { appHooks } from '../support/browser';
+import { buildPictureItems } from '../../src/config/screens/galleryPictures';
+import { GalleryPage } from './GalleryPage';
 
 export interface Box {
   readonly x: number;
@@ -16,13 +17,14 @@ export class ViewerPage {
     readonly hooks: JSHandle<E2eHooks>,
   ) {}
 
-  /** Opens the app and the viewer on the picture at this position of the gallery. */
-  static async open(page: Page, baseUrl: string, position: number, { untilOpen = true } = {}): Promise<ViewerPage> {
-    await page.goto(baseUrl);
-    const hooks = await appHooks(page);
-    await page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
-    await hooks.evaluate((h, at) => h.openViewer(at), position);
-    const viewer = new ViewerPage(page, hooks);
+  /** Opens the app and the gallery, and taps the tile of the picture at this position. */
+  static async open(page: Page, baseUrl: string, position: number, { untilOpen = true, mouse = false } = {}): Promise<ViewerPage> {
+    const gallery = await GalleryPage.open(page, baseUrl);
+    const title = buildPictureItems()[position]?.title ?? '';
+    await gallery.waitForVisibleTilesDecoded();
+    if (mouse) await gallery.tile(title).click();
+    else await gallery.tile(title).tap();
+    const viewer = new ViewerPage(page, gallery.hooks);
     await viewer.zoomButton().waitFor();
     if (!untilOpen) return viewer;
     // PhotoSwipe adds the full picture once its opening animation is over; gestures wait for it.

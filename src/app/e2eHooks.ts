@@ -1,9 +1,6 @@
-import { createElement } from 'react';
-import { PictureViewer } from '@/features/viewer/PictureViewer';
 import { errorText } from '@/platform/errors';
 import type { CrashReportSdk } from '@/platform/crash/CrashReportSdk';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
-import { PageRoute } from '@/platform/navigation/PageRoute';
 import type { CreateServices } from './main';
 
 /** What a browser test may set on the page (window.lumvellaE2eOverrides) before the app starts. */
@@ -40,14 +37,12 @@ export interface E2eHooks {
   readonly zoneErrors: string[];
   readonly routeNames: () => (string | undefined)[];
   readonly serviceEnabled: () => boolean;
-  /** Opens the viewer on the gallery's picture at this position, as a tap on its tile does. */
-  openViewer(position: number): void;
 }
 
 export function installE2eHooks(target: object, createServices: CreateServices, overrides: E2eOverrides = {}): CreateServices {
-  return (basePlatform, binding, config, preferences) => {
+  return (basePlatform, ...rest) => {
     const platform = { ...basePlatform, crashReports: withSampleRate(basePlatform.crashReports, overrides.crashSampleRate) };
-    const services = createServices(platform, binding, config, preferences);
+    const services = createServices(platform, ...rest);
     let navigatorKey: NavigatorKey | undefined;
     const navigator = () => {
       const state = navigatorKey?.currentState;
@@ -67,13 +62,6 @@ export function installE2eHooks(target: object, createServices: CreateServices, 
       zoneErrors: [],
       routeNames: () => navigator().routes.map((route) => route.settings.name),
       serviceEnabled: () => services.serviceClient.serviceEnabled,
-      openViewer: (position) => {
-        const gallery = config.screenList.find((entry) => entry.kind === 'photoGallery');
-        if (gallery?.kind !== 'photoGallery') throw new Error('The app has no photo gallery');
-        const { record } = gallery;
-        const props = { pictures: record.pictureSource.pictures, initialIndex: position, record };
-        void navigator().push(new PageRoute({ builder: () => createElement(PictureViewer, props) }));
-      },
     };
     Object.assign(target, { lumvellaE2e: hooks });
     return {

@@ -91,7 +91,9 @@ export class ViewerPager implements PageController {
     const pswp = new PhotoSwipe(pswpOptions);
     pswp.addFilter('itemData', (data, index) => {
       const size = this.#sizes.get(index) ?? fallback();
-      return { ...data, width: size.x, height: size.y };
+      // The tile's own picture flies in while the full one waits for the flight to end.
+      const msrc = index === initialIndex ? heroImage(stage, index)?.currentSrc || undefined : undefined;
+      return { ...data, width: size.x, height: size.y, msrc };
     });
     // The tile of the picture, as the grid draws it, is where the picture flies from and back to.
     pswp.addFilter('thumbEl', (thumbnail, _data, index) => thumbnail ?? heroImage(stage, index) ?? (undefined as unknown as HTMLElement));
@@ -261,7 +263,7 @@ export class ViewerPager implements PageController {
 
 const unit: Point = { x: 1, y: 1 };
 
-function heroImage(stage: HTMLElement, index: number): HTMLElement | undefined {
+function heroImage(stage: HTMLElement, index: number): HTMLImageElement | undefined {
   const tile = stage.ownerDocument.querySelector(`[data-hero-tag="${index}"]`);
-  return tile?.querySelector<HTMLElement>('[data-hero-image]') ?? (tile instanceof HTMLImageElement ? tile : undefined);
+  return tile?.querySelector<HTMLImageElement>('img[data-hero-image]') ?? (tile instanceof HTMLImageElement ? tile : undefined);
 }

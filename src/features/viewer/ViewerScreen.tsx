@@ -18,7 +18,7 @@ import { useHolderState } from '@/platform/state/useHolderState';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { useAppServices } from '@/services/AppServicesContext';
 import { BrowseControls } from './BrowseControls';
-import { decodePictureSize } from './decodePictureSize';
+import { loadPictureSize } from './loadPictureSize';
 import type { PictureViewerProps } from './PictureViewerProps';
 import { useElementSize } from './useElementSize';
 import './viewer.css';
@@ -75,7 +75,7 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
     if (!stage) return;
     let cancelled = false;
     let created: ViewerPager | undefined;
-    void decodePictureSize(stage.ownerDocument, pictures[initialIndex]?.image.assetPath).then((firstSize) => {
+    void loadPictureSize(stage.ownerDocument, pictures[initialIndex]?.image.assetPath).then((firstSize) => {
       if (cancelled) return;
       created = new ViewerPager({
         stage,
