@@ -218,6 +218,23 @@ describe('the picture viewer', () => {
     expect(await viewer.temporaryFiles()).toEqual([]);
   });
 
+  it('shows a picture that cannot be loaded as such, and says why it cannot be set as wallpaper', async () => {
+    app = await session.open();
+    const broken = pictures[1];
+    await app.page.route(`**/${broken?.image.assetPath}`, (route) => route.abort('connectionreset'));
+    const viewer = await ViewerPage.open(app.page, baseUrl, 0);
+    await viewer.page.keyboard.press('ArrowRight');
+    await viewer.waitForTitle(titleAt(1));
+    await viewer.page.getByText('This picture could not be loaded.').waitFor();
+
+    await viewer.wallpaperButton().click();
+    await viewer.notice().filter({ hasText: 'Could not download the wallpaper. Please, check the internet connection.' }).waitFor();
+    expect(await viewer.cropFrame().count()).toBe(0);
+    await viewer.page.keyboard.press('ArrowRight');
+    await viewer.waitForTitle(titleAt(2));
+    await expect.poll(() => viewer.pictureDecoded(titleAt(2))).toBe(true);
+  });
+
   it('offers no set-as-wallpaper button on iOS', async () => {
     const viewer = await openViewer(5, {
       contextOptions: { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1' },

@@ -21,14 +21,15 @@ export class ViewerPage {
   static async open(page: Page, baseUrl: string, position: number, { untilOpen = true, mouse = false } = {}): Promise<ViewerPage> {
     const gallery = await GalleryPage.open(page, baseUrl);
     const title = buildPictureItems()[position]?.title ?? '';
-    await gallery.waitForVisibleTilesDecoded();
+    // The tile's picture is where the viewer flies from.
+    await gallery.tile(title).locator('img[data-hero-image]').evaluate((image: HTMLImageElement) => image.decode());
     if (mouse) await gallery.tile(title).click();
     else await gallery.tile(title).tap();
     const viewer = new ViewerPage(page, gallery.hooks);
     await viewer.zoomButton().waitFor();
     if (!untilOpen) return viewer;
     // PhotoSwipe adds the full picture once its opening animation is over; gestures wait for it.
-    await page.locator('.pswp__item[aria-hidden="false"] img.pswp__img').waitFor();
+    await page.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)').waitFor();
     return viewer;
   }
 
