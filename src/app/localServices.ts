@@ -1,8 +1,9 @@
 import type { Platform } from '@/platform/Platform';
 import { errorText } from '@/platform/errors';
+import { AdsSdkStart } from '@/services/ads/AdsSdkStart';
 import type { SeamServices } from '@/services/buildCoreServices';
 
-// Stand-ins for the services that arrive with crash reporting, analytics, consent and ads:
+// Stand-ins for the services that arrive with crash reporting, analytics and consent:
 // each keeps its place in the start-up order and does the least the app can rely on.
 export function localServices(platform: Platform): SeamServices {
   return {
@@ -29,7 +30,7 @@ export function localServices(platform: Platform): SeamServices {
     },
     consent: { run: async () => false },
     tracking: { request: async () => undefined },
-    ads: { initialise: async () => true },
+    ads: new AdsSdkStart(platform),
     launchNotice: { check: async () => undefined },
   };
 }
