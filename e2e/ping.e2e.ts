@@ -1,19 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { ScreenPage } from './pages/ScreenPage';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
+import type { AppPage } from './support/browser';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
+const session = appSession();
 
 const pings = (page: AppPage) => page.service.requests.filter((url) => url.pathname === '/v3/ping/');
 
@@ -24,7 +15,7 @@ async function waitForPings(page: AppPage, count: number): Promise<URL[]> {
 
 describe('usage ping', () => {
   it('sends the first ping with its five keys in order and applies the reply', async () => {
-    app = await newAppPage(browser, { service: () => ({ body: { isEnabled: false } }) });
+    const app = await session.open({ service: () => ({ body: { isEnabled: false } }) });
     const screen = await ScreenPage.open(app.page, baseUrl);
     const [first] = await waitForPings(app, 1);
 
@@ -42,12 +33,10 @@ describe('usage ping', () => {
     const headers = Object.keys(app.service.calls[0]!.headers);
     expect(headers).not.toContain('cache-control');
     expect(headers).not.toContain('pragma');
-    await app.close();
-    app = undefined;
   });
 
   it('pings again with "f"="1" when the page comes back from the background', async () => {
-    app = await newAppPage(browser);
+    const app = await session.open();
     const screen = await ScreenPage.open(app.page, baseUrl);
     await waitForPings(app, 1);
 
@@ -59,10 +48,8 @@ describe('usage ping', () => {
   });
 
   it('names the failure in its console line, also in the minified build', async () => {
-    app = await newAppPage(browser, { service: () => ({ abort: true }) });
+    const app = await session.open({ service: () => ({ abort: true }) });
     await ScreenPage.open(app.page, baseUrl);
-    await expect.poll(() => app!.console.find((line) => line.includes('Failed to fetch'))).toMatch(/^log: SocketException: /);
-    await app.close();
-    app = undefined;
+    await expect.poll(() => app.console.find((line) => line.includes('Failed to fetch'))).toMatch(/^log: SocketException: /);
   });
 });

@@ -1,23 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { ScreenPage } from './pages/ScreenPage';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
+const session = appSession();
 
 describe('site data blocked', () => {
   it('starts the app all the same', async () => {
-    app = await newAppPage(browser);
+    const app = await session.open();
     // As with site data blocked: merely reading localStorage throws.
     await app.context.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {

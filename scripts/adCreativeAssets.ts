@@ -1,12 +1,11 @@
 // Writes the house-ad creatives into ad_creatives/ and tells whether the ones on disk are current.
-import { createHash } from 'node:crypto';
-import { access, mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { mkdir, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { exists, readStamp, sourcesStamp, stampFileName } from './generatedStamp';
 import { adCreativeFolder, adCreatives, creativeSvg, type AdCreative } from './adCreativePlan';
 
-export const creativeStampFileName = '.generated';
+export const creativeStampFileName = stampFileName;
 
 export function adCreativeDirectory(projectRoot: string): string {
   return join(projectRoot, adCreativeFolder);
@@ -14,29 +13,7 @@ export function adCreativeDirectory(projectRoot: string): string {
 
 // Any change to the drawing code, to the list or to sharp changes the stamp.
 export async function creativeGeneratorStamp(): Promise<string> {
-  const hash = createHash('sha256');
-  for (const source of ['adCreativePlan.ts', 'adCreativeAssets.ts', 'picturePlan.ts']) {
-    hash.update(await readFile(fileURLToPath(new URL(source, import.meta.url))));
-  }
-  hash.update(JSON.stringify({ adCreatives, sharp: sharp.versions }));
-  return hash.digest('hex');
-}
-
-async function exists(path: string): Promise<boolean> {
-  try {
-    await access(path);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function readStamp(directory: string): Promise<string | undefined> {
-  try {
-    return (await readFile(join(directory, creativeStampFileName), 'utf8')).trim();
-  } catch {
-    return undefined;
-  }
+  return sourcesStamp(['adCreativePlan.ts', 'adCreativeAssets.ts', 'picturePlan.ts'], { adCreatives, sharp: sharp.versions });
 }
 
 export async function creativesUpToDate(projectRoot: string): Promise<boolean> {

@@ -1,16 +1,15 @@
 // Writes the gallery pictures and the dashboard cover into downloaded_assets/, and tells whether
 // the ones on disk are current, so a build only pays for them when something changed.
-import { createHash } from 'node:crypto';
-import { access, mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { mkdir, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { exists, readStamp, sourcesStamp, stampFileName } from './generatedStamp';
 import { dashboardCoverFileName, pictureFileNames, pictureFolder } from '../src/config/screens/pictureFiles';
 import { pictureSvg, planPicture } from './picturePlan';
 
 export const pictureWidth = 1080;
 export const pictureHeight = 2340;
-export const stampFileName = '.generated';
+export { stampFileName };
 
 const lanes = 8;
 // Drawn at a quarter of the size and scaled up: gradients and soft shapes lose nothing, and it is fast.
@@ -32,29 +31,7 @@ export function pictureDirectory(projectRoot: string): string {
 
 // Any change to the drawing code or to the list of names changes the stamp.
 export async function generatorStamp(): Promise<string> {
-  const hash = createHash('sha256');
-  for (const source of ['picturePlan.ts', 'pictureAssets.ts']) {
-    hash.update(await readFile(fileURLToPath(new URL(source, import.meta.url))));
-  }
-  hash.update(JSON.stringify({ pictureWidth, pictureHeight, drawScale, jobs: pictureJobs(), sharp: sharp.versions }));
-  return hash.digest('hex');
-}
-
-async function exists(path: string): Promise<boolean> {
-  try {
-    await access(path);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function readStamp(directory: string): Promise<string | undefined> {
-  try {
-    return (await readFile(join(directory, stampFileName), 'utf8')).trim();
-  } catch {
-    return undefined;
-  }
+  return sourcesStamp(['picturePlan.ts', 'pictureAssets.ts'], { pictureWidth, pictureHeight, drawScale, jobs: pictureJobs(), sharp: sharp.versions });
 }
 
 async function missingJobs(directory: string, jobs: readonly PictureJob[]): Promise<PictureJob[]> {

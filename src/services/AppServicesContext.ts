@@ -1,15 +1,7 @@
-import { createContext, useContext } from 'react';
-import { ProgrammingError } from '@/platform/errors';
+import { requiredContext } from '@/lib/requiredContext';
 import type { AppServices } from './AppServices';
 
 /** The app-wide objects, provided by the app root above every screen. */
-export const AppServicesContext = createContext<AppServices | undefined>(undefined);
-AppServicesContext.displayName = 'AppServicesContext';
-
-export function useAppServices(): AppServices {
-  const services = useContext(AppServicesContext);
-  if (services === undefined) {
-    throw new ProgrammingError('useAppServices() was called outside an AppServicesContext provider.');
-  }
-  return services;
-}
+const appServices = requiredContext<AppServices>('AppServicesContext');
+export const AppServicesContext = appServices.Context;
+export const useAppServices = appServices.use;

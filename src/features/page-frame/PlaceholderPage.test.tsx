@@ -41,6 +41,6 @@ describe('PlaceholderPage', () => {
 
   it('needs the configuration provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<PlaceholderPage entry={galleryEntry} />)).toThrow(/AppConfigContext provider/);
+    expect(() => render(<PlaceholderPage entry={galleryEntry} />)).toThrow(/AppConfigContext was read outside its provider/);
   });
 });
