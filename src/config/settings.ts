@@ -26,6 +26,8 @@ export const settingsTable = [
   row('homePageUrl', 'VITE_HOME_PAGE_URL', 'https://lumvella.example/'),
   row('probeHost', 'VITE_PROBE_HOST', 'probe.lumvella.example'),
   row('testDeviceId', 'VITE_TEST_DEVICE_ID', 'A5C7F08D61E2B49C3A8F07D5E6B1C240'),
+  // Empty: the ads come from the app's own host.
+  row('adServerUrl', 'VITE_AD_SERVER_URL', ''),
 ] as const satisfies readonly SettingRow[];
 
 export type SettingName = (typeof settingsTable)[number]['name'];

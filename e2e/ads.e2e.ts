@@ -1,0 +1,182 @@
+import { describe, expect, inject, it } from 'vitest';
+import { BannerStrip } from './pages/BannerStrip';
+import { InterstitialDialog } from './pages/InterstitialDialog';
+import { routes, ScreenPage } from './pages/ScreenPage';
+import { houseAds, type AdServerHandler } from './support/adServerIntercept';
+import { analyticsEvents, developerLines } from './support/analyticsLog';
+import { appSession } from './support/appSession';
+import type { AppPage, AppPageOptions } from './support/browser';
+import type { ServiceHandler } from './support/serviceIntercept';
+
+const baseUrl = inject('baseUrl');
+const session = appSession();
+
+const eventNames = (app: AppPage) => analyticsEvents(app).map((event) => event.name);
+const navigationsTo = (app: AppPage, to: string) =>
+  analyticsEvents(app).filter((event) => event.name === 'v3-navigation' && event.parameters.to === to).length;
+const eventReports = (app: AppPage) => app.service.requests.filter((url) => url.pathname === '/v3/event/');
+
+async function openApp(options: AppPageOptions = {}) {
+  const app = await session.open({ adServer: houseAds, ...options });
+  const screen = await ScreenPage.open(app.page, baseUrl);
+  await screen.waitForTitle('Dashboard');
+  return { app, screen, strip: new BannerStrip(app.page), ad: new InterstitialDialog(app.page) };
+}
+
+async function waitForReadyInterstitial(screen: ScreenPage): Promise<void> {
+  await expect.poll(() => screen.interstitialReady(), { timeout: 10_000 }).toBe(true);
+}
+
+describe('banner ads', () => {
+  it('put the strip at the foot of the dashboard with its line and spacing, then the 320 × 50 banner; none on about', async () => {
+    const { app, screen, strip } = await openApp();
+    await strip.banner().waitFor();
+    const look = await strip.look();
+    expect(look.topLine.style).toBe('solid');
+    expect(look.topLine.color).toBe('rgb(0, 0, 0)');
+    // Chromium draws a 0.5 line as one device pixel at this pixel ratio.
+    expect(look.topLine.width).toBeGreaterThan(0);
+    expect(look.topLine.width).toBeLessThanOrEqual(1);
+    expect(look.otherLines).toEqual(['none', 'none', 'none']);
+    expect([look.paddingTop, look.paddingBottom]).toEqual(['16px', '8px']);
+    expect(look.bottomGap).toBe(0);
+    expect(look.bannerBox).toBe('320 × 50');
+    const image = await strip.banner().getByRole('img').boundingBox();
+    expect([image?.width, image?.height]).toEqual([320, 50]);
+
+    await screen.pushNamed(routes.about);
+    await screen.waitForTitle('About');
+    expect(await strip.strip().count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('log an impression once the banner has been in view for a second', async () => {
+    const { app, strip } = await openApp();
+    await strip.banner().waitFor();
+    const shownAt = Date.now();
+    expect(eventNames(app)).not.toContain('v3-imp-banner-ad');
+
+    await expect.poll(() => eventNames(app), { timeout: 5_000 }).toContain('v3-imp-banner-ad');
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(700);
+    expect(analyticsEvents(app).filter((event) => event.name === 'v3-imp-banner-ad')).toEqual([
+      { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
+    ]);
+    expect(developerLines(app)).toContainEqual(expect.stringMatching(/^Admob banner imp BannerAd\(adUnitId: .+, size: 320x50\) loaded: HouseAdapter$/));
+    // Only interstitial impressions are reported to the service.
+    expect(eventReports(app)).toEqual([]);
+  });
+
+  it.each<[string, AdServerHandler]>([
+    ['has no fill', ({ format }) => (format === 'banner' ? { kind: 'noFill' } : { kind: 'host' })],
+    ['fails', ({ format }) => (format === 'banner' ? { kind: 'error' } : { kind: 'host' })],
+  ])('leave the strip with its line and spacing when the ad server %s', async (_, adServer) => {
+    const { app, strip } = await openApp({ adServer });
+    await expect.poll(() => app.adServer.requests.some((request) => request.format === 'banner')).toBe(true);
+    await strip.strip().waitFor();
+    const look = await strip.look();
+    expect(look.topLine.style).toBe('solid');
+    expect([look.paddingTop, look.paddingBottom]).toEqual(['16px', '8px']);
+    expect(await strip.banner().count()).toBe(0);
+    expect(eventNames(app)).not.toContain('v3-imp-banner-ad');
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('interstitial ads', () => {
+  it.each(['Escape', 'close button'] as const)(
+    'come before the first gallery navigation, which goes on once the ad is closed with %s',
+    async (how) => {
+      const { app, screen, ad } = await openApp();
+      await waitForReadyInterstitial(screen);
+      await screen.navigateTo(routes.gallery);
+      await ad.dialog().waitFor();
+      await expect.poll(() => ad.closeButton().evaluate((button) => button === document.activeElement)).toBe(true);
+      await ad.creative().getByRole('img').waitFor();
+      expect(await screen.routeNames()).toEqual([routes.dashboard]);
+      expect(navigationsTo(app, 'PhotoGalleryScreen')).toBe(0);
+      expect(eventNames(app)).toContain('v3-imp-interstitial-ad');
+
+      await ad.closeWith(how);
+      await screen.waitForTitle('Photo gallery');
+      // Once by the navigation itself, once more when the observer sees the push.
+      expect(navigationsTo(app, 'PhotoGalleryScreen')).toBe(2);
+      expect(analyticsEvents(app).filter((event) => event.name === 'v3-imp-interstitial-ad')).toEqual([
+        { name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } },
+      ]);
+      expect(developerLines(app)).toContainEqual(expect.stringMatching(/^Admob interstitial imp InterstitialAd\(adUnitId: .+\) loaded: HouseAdapter$/));
+
+      await expect.poll(() => eventReports(app).length).toBe(1);
+      const report = eventReports(app)[0]!;
+      expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+      expect(report.searchParams.get('n')).toBe('admob');
+      expect(report.searchParams.get('e')).toBe('i');
+      expect(report.searchParams.get('_s')).toMatch(/^[A-Za-z0-9_-]{27}$/);
+
+      // Within the delay the next gallery navigation opens at once.
+      await screen.tapBack();
+      await screen.waitForTitle('Dashboard');
+      await waitForReadyInterstitial(screen);
+      await screen.navigateTo(routes.gallery);
+      await screen.waitForTitle('Photo gallery');
+      expect(await ad.dialog().count()).toBe(0);
+      expect(eventReports(app)).toHaveLength(1);
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  it('come again after a ping reply with "interstitialDelay" 0', async () => {
+    const service: ServiceHandler = (url) => ({ body: url.pathname === '/v3/ping/' ? { interstitialDelay: 0 } : {} });
+    const { app, screen, ad } = await openApp({ service });
+    // Start-up sets the delay after the first reply may have come, so a later ping brings the 0.
+    await screen.setVisibility('hidden');
+    await screen.setVisibility('visible');
+    await expect.poll(() => app.service.requests.filter((url) => url.pathname === '/v3/ping/').length).toBe(2);
+
+    for (let round = 0; round < 2; round++) {
+      await waitForReadyInterstitial(screen);
+      await screen.navigateTo(routes.gallery);
+      await ad.dialog().waitFor();
+      await ad.closeWith('Escape');
+      await screen.waitForTitle('Photo gallery');
+      await screen.tapBack();
+      await screen.waitForTitle('Dashboard');
+    }
+    await expect.poll(() => eventReports(app).length).toBe(2);
+  });
+
+  it.each<[string, AppPageOptions]>([
+    ['the service has switched them off ("isEnabled" false)', { service: () => ({ body: { isEnabled: false } }) }],
+    ['the ad server has no fill', { adServer: ({ format }) => (format === 'interstitial' ? { kind: 'noFill' } : { kind: 'host' }) }],
+  ])('stay away when %s, and the gallery opens at once', async (_, options) => {
+    const { app, screen, ad } = await openApp(options);
+    await expect.poll(() => app.adServer.requests.some((request) => request.format === 'interstitial')).toBe(true);
+    if (options.service) {
+      await expect.poll(() => screen.hooks.evaluate((h) => h.serviceEnabled())).toBe(false);
+      await waitForReadyInterstitial(screen);
+    }
+    await screen.navigateTo(routes.gallery);
+    await screen.waitForTitle('Photo gallery');
+    expect(await ad.dialog().count()).toBe(0);
+    expect(eventNames(app)).not.toContain('v3-imp-interstitial-ad');
+    expect(eventReports(app)).toEqual([]);
+  });
+});
+
+describe('advertising start', () => {
+  it('gives up on an ad server that never answers after 3 seconds, and the app starts', async () => {
+    const app = await session.open({ adServer: () => ({ kind: 'silent' }) });
+    const startedAt = Date.now();
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    await screen.waitForTitle('Dashboard');
+    const tookMs = Date.now() - startedAt;
+    expect(app.console).toContain('log: :::Admob initialize timeout:::');
+    expect(app.console.filter((line) => line.includes(':::Admob adapters:::'))).toEqual([]);
+    expect(tookMs).toBeGreaterThanOrEqual(2_900);
+    expect(tookMs).toBeLessThan(6_000);
+  });
+
+  it('prints the adapters of the ad server', async () => {
+    const { app } = await openApp();
+    expect(app.console).toEqual(expect.arrayContaining(['log: :::Admob adapters:::', 'log: HouseAdapter::House ads from the app host']));
+  });
+});
