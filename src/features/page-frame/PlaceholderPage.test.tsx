@@ -9,6 +9,8 @@ import { createPhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScr
 import { NavigatorContext } from '@/platform/navigation/NavigatorContext';
 import type { NavigatorState } from '@/platform/navigation/NavigatorState';
 import { AppConfigContext } from '@/config/AppConfigContext';
+import { AppServicesContext } from '@/services/AppServicesContext';
+import { testAppServices } from '@/services/testing/testAppServices';
 import { PlaceholderPage } from './PlaceholderPage';
 
 const galleryEntry = buildAppConfig().screenList.find((entry): entry is PhotoGalleryEntry => entry.kind === 'photoGallery')!;
@@ -19,7 +21,9 @@ function renderPage(page: ReactNode, canPop: boolean) {
   const navigator = { canPop: () => canPop, pop: vi.fn() };
   render(
     <AppConfigContext.Provider value={buildAppConfig()}>
-      <NavigatorContext.Provider value={navigator as unknown as NavigatorState}>{page}</NavigatorContext.Provider>
+      <AppServicesContext.Provider value={testAppServices()}>
+        <NavigatorContext.Provider value={navigator as unknown as NavigatorState}>{page}</NavigatorContext.Provider>
+      </AppServicesContext.Provider>
     </AppConfigContext.Provider>,
   );
   return navigator;
@@ -37,6 +41,16 @@ describe('PlaceholderPage', () => {
   it('has no Back button at the bottom of the stack', () => {
     renderPage(<PlaceholderPage entry={galleryEntry} />, false);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    ['dashboard', true],
+    ['photoGallery', true],
+    ['about', false],
+  ] as const)('puts the bottom banner strip on the %s page only where its record enables it: %s', (kind, shown) => {
+    const entry = buildAppConfig().screenList.find((candidate) => candidate.kind === kind)!;
+    renderPage(<PlaceholderPage entry={entry} />, false);
+    expect(screen.queryByRole('complementary', { name: 'Advertisement' }) !== null).toBe(shown);
   });
 
   it('needs the configuration provider', () => {
