@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { BannerStrip } from './pages/BannerStrip';
 import { InterstitialDialog } from './pages/InterstitialDialog';
 import { routes, ScreenPage } from './pages/ScreenPage';
-import { houseAds, type AdServerHandler } from './support/adServerIntercept';
+import { bannersOnly, houseAds, type AdServerHandler } from './support/adServerIntercept';
 import { analyticsEvents, developerLines } from './support/analyticsLog';
 import { appSession } from './support/appSession';
 import type { AppPage, AppPageOptions } from './support/browser';
@@ -28,9 +28,8 @@ async function waitForReadyInterstitial(screen: ScreenPage): Promise<void> {
 }
 
 describe('banner ads', () => {
-  it('put the strip at the foot of the dashboard with its line and spacing, then the 320 × 50 banner; none on about', async () => {
-    const { app, screen, strip } = await openApp();
-    await strip.banner().waitFor();
+  async function expectStripWithBanner(strip: BannerStrip): Promise<void> {
+    await strip.banner().getByRole('img').waitFor();
     const look = await strip.look();
     expect(look.topLine.style).toBe('solid');
     expect(look.topLine.color).toBe('rgb(0, 0, 0)');
@@ -43,6 +42,15 @@ describe('banner ads', () => {
     expect(look.bannerBox).toBe('320 × 50');
     const image = await strip.banner().getByRole('img').boundingBox();
     expect([image?.width, image?.height]).toEqual([320, 50]);
+  }
+
+  it('put the strip at the foot of the dashboard and the gallery with its line and spacing, and the 320 × 50 banner; none on about', async () => {
+    const { app, screen, strip } = await openApp({ adServer: bannersOnly });
+    await expectStripWithBanner(strip);
+
+    await screen.pushNamed(routes.gallery);
+    await screen.waitForTitle('Photo gallery');
+    await expectStripWithBanner(strip);
 
     await screen.pushNamed(routes.about);
     await screen.waitForTitle('About');
