@@ -132,6 +132,18 @@ describe('interstitial ads', () => {
     },
   );
 
+  it('that fail to show let the gallery open at once', async () => {
+    const adServer: AdServerHandler = ({ format }) => (format === 'interstitial' ? { kind: 'fill', creative: 'creatives/missing.png' } : { kind: 'host' });
+    const { app, screen, ad } = await openApp({ adServer });
+    await waitForReadyInterstitial(screen);
+    await screen.navigateTo(routes.gallery);
+    await screen.waitForTitle('Photo gallery');
+    expect(await ad.dialog().count()).toBe(0);
+    expect(navigationsTo(app, 'PhotoGalleryScreen')).toBeGreaterThanOrEqual(1);
+    expect(eventNames(app)).not.toContain('v3-imp-interstitial-ad');
+    expect(eventReports(app)).toEqual([]);
+  });
+
   it('come again after a ping reply with "interstitialDelay" 0', async () => {
     const service: ServiceHandler = (url) => ({ body: url.pathname === '/v3/ping/' ? { interstitialDelay: 0 } : {} });
     const { app, screen, ad } = await openApp({ service });

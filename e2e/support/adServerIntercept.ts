@@ -8,6 +8,8 @@ export type AdServerReply =
   /** The host answers as it would without the test. */
   | { readonly kind: 'host' }
   | { readonly kind: 'noFill' }
+  /** A fill of the test's own, e.g. with a creative that is not there. */
+  | { readonly kind: 'fill'; readonly creative: string; readonly clickUrl?: string }
   | { readonly kind: 'error'; readonly status?: number }
   /** No answer at all: the request stays out until the page goes away. */
   | { readonly kind: 'silent' };
@@ -41,6 +43,10 @@ function requestOf(url: URL): AdServerRequest {
 async function reply(route: Route, answer: AdServerReply): Promise<void> {
   if (answer.kind === 'host') return route.continue();
   if (answer.kind === 'noFill') return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ noFill: true }) });
+  if (answer.kind === 'fill') {
+    const body = { creative: answer.creative, clickUrl: answer.clickUrl ?? 'https://lumvella.example/', adapter: 'HouseAdapter', altText: 'Test ad' };
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  }
   if (answer.kind === 'error') return route.fulfill({ status: answer.status ?? 503, contentType: 'text/plain', body: 'unavailable' });
   // Silent: the route is left unanswered on purpose.
 }
