@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
-import { dashboardCoverFileName, pictureFileNames, pictureFolder } from '../src/config/screens/pictureFiles';
+import { buildPictureItems } from '../src/config/screens/galleryPictures';
+import { dashboardCoverFileName, pictureFolder } from '../src/config/screens/pictureFiles';
 
 const baseUrl = inject('baseUrl');
 
@@ -7,15 +8,17 @@ const contentTypes = { jpg: 'image/jpeg', png: 'image/png' } as const;
 
 describe('shipped pictures', () => {
   it('serves all 152 pictures and the dashboard cover with their content types', async () => {
-    const files = [...pictureFileNames, dashboardCoverFileName];
+    // The paths the gallery shows, so a picture it names but the build left out is caught here.
+    const galleryPaths = buildPictureItems().map((picture) => picture.image.assetPath);
+    expect(galleryPaths).toHaveLength(152);
+    const paths = [...galleryPaths, `${pictureFolder}/${dashboardCoverFileName}`];
     const answers = await Promise.all(
-      files.map(async (file) => {
-        const response = await fetch(new URL(`${pictureFolder}/${file}`, baseUrl), { method: 'HEAD' });
-        return { file, status: response.status, type: response.headers.get('content-type') };
+      paths.map(async (path) => {
+        const response = await fetch(new URL(path, baseUrl), { method: 'HEAD' });
+        return { path, status: response.status, type: response.headers.get('content-type') };
       }),
     );
-    const expected = files.map((file) => ({ file, status: 200, type: contentTypes[file.endsWith('.png') ? 'png' : 'jpg'] }));
+    const expected = paths.map((path) => ({ path, status: 200, type: contentTypes[path.endsWith('.png') ? 'png' : 'jpg'] }));
     expect(answers).toEqual(expected);
-    expect(files.filter((f) => f.endsWith('.jpg'))).toHaveLength(96);
   });
 });

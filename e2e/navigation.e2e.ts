@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { routes, ScreenPage } from './pages/ScreenPage';
 import { launchBrowser, newAppPage, type AppPage } from './support/browser';
 
@@ -11,13 +11,19 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => {
-  await app?.close();
   await browser?.close();
+});
+
+// A fresh page per test, so no test starts from where another left off.
+beforeEach(async () => {
+  app = await newAppPage(browser);
+});
+afterEach(async () => {
+  await app?.close();
 });
 
 describe('start-up and named routes', () => {
   it('opens on the dashboard route', async () => {
-    app = await newAppPage(browser);
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
     expect(new URL(app.page.url()).hash).toBe(`#${routes.dashboard}`);

@@ -1,12 +1,23 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hslToHex, hueDistance, pictureSvg, planPicture } from './picturePlan';
 import { pictureJobs } from './pictureAssets';
 
 const indexes = pictureJobs().map((job) => job.index);
 
 describe('planPicture', () => {
-  it('gives the same plan for the same index', () => {
-    expect(indexes.map(planPicture)).toEqual(indexes.map(planPicture));
+  it('gives the same plan for the same index, whatever ran before it, the clock or Math.random', async () => {
+    const inOrder = indexes.map(planPicture);
+    vi.resetModules();
+    const reloaded = await import('./picturePlan');
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    vi.useFakeTimers({ now: new Date('2031-05-05T00:00:00Z') });
+    try {
+      const backwards = [...indexes].reverse().map((index) => reloaded.planPicture(index));
+      expect(backwards.reverse()).toEqual(inOrder);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 
   it('keeps every picture far from its neighbour in hue and shape', () => {

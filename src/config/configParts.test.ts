@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BannerPlacement } from '@/config/ads/BannerPlacement';
 import { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
 import type { AppConfig } from './AppConfig';
 import { buildAppConfig } from './configParts';
-import { settings } from './settings';
+import { settings, settingsTable } from './settings';
 
 describe('the app-configuration record', () => {
   it('declares its 25 fields in order', () => {
@@ -25,10 +25,10 @@ describe('the app-configuration record', () => {
     ['flagA', false],
     ['numberPair', { first: 0, second: 0, flag: false }],
     ['initialRoute', '/dashboard_1674758397_92277b8c64'],
-    ['firstAnalyticsKey', settings.firstAnalyticsKey],
-    ['secondAnalyticsKey', settings.secondAnalyticsKey],
+    ['firstAnalyticsKey', 'BRWQ7KXD2MA9LCFT5VEH'],
+    ['secondAnalyticsKey', 'TC3NJ8PWRH6DUE4AQLBV'],
     ['storeSettings', { enabled: false, firstCount: 0, secondCount: 0, applicationId: 'com.tobsin.lumvella.app', secondStoreId: '' }],
-    ['crashReportSettings', { projectText: '34365', dsn: settings.crashReportDsn }],
+    ['crashReportSettings', { projectText: '34365', dsn: expect.stringMatching(/^https:\/\/e0b9d7f3a2c81e4f95d06b3a7c2e9f18@/) }],
     ['projectId', '2738307'],
     ['publisherSettings', { publisherId: settings.publisherId, privacyPolicyUrl: settings.privacyPolicyUrl }],
     ['initialSharedValue', undefined],
@@ -36,6 +36,36 @@ describe('the app-configuration record', () => {
     ['serviceSettings', { endpoint: settings.serviceEndpoint, appKey: 'c91e4fa0-8d3b-47e2-b5a6-0e7d19c3f284', signingKey: settings.signingKey, enabled: true }],
   ])('delivers %s', (field, value) => {
     expect(buildAppConfig()[field]).toEqual(value);
+  });
+
+  it('carries the values the build gives its settings', async () => {
+    const built = (name: string) => `${name} of this build`;
+    for (const row of settingsTable) vi.stubEnv(row.envVar, built(row.name));
+    vi.resetModules();
+    try {
+      const config = (await import('./configParts')).buildAppConfig();
+      expect({
+        serviceSettings: config.serviceSettings,
+        firstAnalyticsKey: config.firstAnalyticsKey,
+        secondAnalyticsKey: config.secondAnalyticsKey,
+        crashReportDsn: config.crashReportSettings.dsn,
+        publisherSettings: config.publisherSettings,
+        bannerAdUnitId: config.bannerPlacements[0]?.adUnitId,
+        interstitialAdUnitId: config.interstitialPlacements[0]?.adUnitId,
+        homePageUrl: config.screenList.find((entry) => entry.kind === 'about')?.record.homePageUrl,
+      }).toEqual({
+        serviceSettings: { endpoint: built('serviceEndpoint'), appKey: built('appKey'), signingKey: built('signingKey'), enabled: true },
+        firstAnalyticsKey: built('firstAnalyticsKey'),
+        secondAnalyticsKey: built('secondAnalyticsKey'),
+        crashReportDsn: built('crashReportDsn'),
+        publisherSettings: { publisherId: built('publisherId'), privacyPolicyUrl: built('privacyPolicyUrl') },
+        bannerAdUnitId: built('bannerAdUnitId'),
+        interstitialAdUnitId: built('interstitialAdUnitId'),
+        homePageUrl: built('homePageUrl'),
+      });
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('stores the consent notice text as Base64 of its UTF-8 bytes', () => {

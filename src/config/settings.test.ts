@@ -1,10 +1,18 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { readSettings, settingsTable } from './settings';
 
 describe('settings', () => {
-  it('delivers the defaults when nothing is set', () => {
-    const settings = readSettings({});
-    for (const row of settingsTable) expect(settings[row.name]).toBe(row.defaultValue);
+  it('delivers the values the app is made with when nothing is set', () => {
+    expect(readSettings({})).toMatchObject({
+      appKey: 'c91e4fa0-8d3b-47e2-b5a6-0e7d19c3f284',
+      firstAnalyticsKey: 'BRWQ7KXD2MA9LCFT5VEH',
+      secondAnalyticsKey: 'TC3NJ8PWRH6DUE4AQLBV',
+      testDeviceId: 'A5C7F08D61E2B49C3A8F07D5E6B1C240',
+    });
   });
 
   it.each([
@@ -32,12 +40,29 @@ describe('settings', () => {
     expect(settings.secondAnalyticsKey).toBe('TC3NJ8PWRH6DUE4AQLBV');
   });
 
-  it('names each setting once, under a VITE_ variable', () => {
-    const names = settingsTable.map((row) => row.name);
-    const vars = settingsTable.map((row) => row.envVar);
-    expect(new Set(names).size).toBe(names.length);
-    expect(new Set(vars).size).toBe(vars.length);
-    for (const envVar of vars) expect(envVar).toMatch(/^VITE_[A-Z_]+$/);
-    expect(settingsTable.filter((row) => row.secretDefault).map((row) => row.name)).toEqual(['appKey', 'signingKey']);
+  it('lets a build override every setting through a variable of its own that Vite hands to the app', () => {
+    const overrides = Object.fromEntries(settingsTable.map((row) => [row.envVar, `set for ${row.name}`]));
+    const envFolder = mkdtempSync(join(tmpdir(), 'lumvella-env-'));
+    const before = Object.keys(overrides).map((name) => [name, process.env[name]] as const);
+    try {
+      Object.assign(process.env, overrides);
+      // Vite puts only the variables with its prefix into import.meta.env.
+      const settings = readSettings(loadEnv('production', envFolder));
+      expect(Object.entries(settings).filter(([name, value]) => value !== `set for ${name}`)).toEqual([]);
+    } finally {
+      for (const [name, value] of before) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
+      rmSync(envFolder, { recursive: true, force: true });
+    }
+  });
+
+  it('documents every variable in the README without printing a built-in key', () => {
+    const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+    expect(settingsTable.filter((row) => !readme.includes(`\`${row.envVar}\``)).map((row) => row.envVar)).toEqual([]);
+    const defaults = readSettings({});
+    expect(readme).not.toContain(defaults.appKey);
+    expect(readme).not.toContain(defaults.signingKey);
   });
 });

@@ -5,17 +5,20 @@ import { cssColor, withOpacity } from './argbColor';
 import { lumvellaColorScheme } from './ColorScheme';
 import { buildDrawerTheme } from './DrawerTheme';
 import { withFontFamily } from './fontLookup';
-import { textRoles } from './TextStyle';
 
 describe('app theme', () => {
   const theme = buildAppTheme(lumvellaColorScheme);
 
+  const sizes = {
+    displayLarge: 96, displayMedium: 60, displaySmall: 48, headlineMedium: 34, headlineSmall: 24, titleLarge: 20, titleMedium: 16,
+    titleSmall: 14, bodyLarge: 16, bodyMedium: 14, bodySmall: 12, labelLarge: 14, labelSmall: 10,
+  };
+  const robotoStyles = (color: number) =>
+    Object.fromEntries(Object.entries(sizes).map(([role, fontSize]) => [role, { fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color }]));
+
   it('recolours every text style black, and white on the main colour, whatever its first colour', () => {
-    expect(textRoles).toHaveLength(13);
-    for (const role of textRoles) {
-      expect(theme.textTheme[role]).toMatchObject({ color: 0xff000000, fontFamily: 'Roboto', fontWeight: 300 });
-      expect(theme.primaryTextTheme[role].color).toBe(0xffffffff);
-    }
+    expect(theme.textTheme).toEqual(robotoStyles(0xff000000));
+    expect(theme.primaryTextTheme).toEqual(robotoStyles(0xffffffff));
   });
 
   it.each([

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { DeviceOrientation, OrientationPort } from '@/platform/Platform';
 import { MediaStatus } from './MediaStatus';
 import { MediaStatusHolder } from './MediaStatusHolder';
-import { anyOrientation, applyMediaOrientationRule, mediaOrientations } from './mediaOrientationRule';
+import { applyMediaOrientationRule } from './mediaOrientationRule';
+
+const upright: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
+const allFour: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
 function recordingOrientation(): OrientationPort & { calls: (readonly DeviceOrientation[])[] } {
   const calls: (readonly DeviceOrientation[])[] = [];
@@ -19,23 +22,25 @@ function recordingOrientation(): OrientationPort & { calls: (readonly DeviceOrie
 
 describe('media orientation rule', () => {
   it.each([
-    ['/audio_player', mediaOrientations],
-    ['/my_podcast_list', mediaOrientations],
-    ['/live-radio', mediaOrientations],
-    ['/Audio', anyOrientation],
-    ['/Radio_Podcast'.toUpperCase(), anyOrientation],
-    ['/dashboard_1674758397_92277b8c64', anyOrientation],
-    ['/photogallery_1674759541_a3708ac7d7', anyOrientation],
-    ['/about', anyOrientation],
+    ['/audio_player', upright],
+    ['/my_podcast_list', upright],
+    ['/live-radio', upright],
+    ['/Audio', allFour],
+    ['/Radio_Podcast'.toUpperCase(), allFour],
+    ['/dashboard_1674758397_92277b8c64', allFour],
+    ['/photogallery_1674759541_a3708ac7d7', allFour],
+    ['/about', allFour],
   ])('route %s allows %j', (route, expected) => {
     const orientation = recordingOrientation();
     applyMediaOrientationRule(orientation, new MediaStatusHolder(), route);
     expect(orientation.calls).toEqual([expected]);
   });
 
-  it('hands the lists over in their exact order', () => {
-    expect(mediaOrientations).toEqual(['portraitUp', 'portraitDown']);
-    expect(anyOrientation).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
+  it('hands the lists over in their exact order, and all four again after a media screen', () => {
+    const orientation = recordingOrientation();
+    const media = new MediaStatusHolder();
+    for (const route of ['/radio', '/about']) applyMediaOrientationRule(orientation, media, route);
+    expect(orientation.calls).toEqual([upright, allFour]);
   });
 
   it.each([
