@@ -19,7 +19,9 @@ describe('the served app', () => {
     try {
       const response = await app.page.goto(baseUrl);
       expect(response?.status()).toBe(200);
-      expect(await app.page.title()).toBe('Lumvella');
+      // The served page carries the app title; once a page is up, it names the document after itself.
+      expect(await response?.text()).toContain('<title>Lumvella</title>');
+      expect(await app.page.title()).toContain('Lumvella');
       expect(await app.page.locator('#root').count()).toBe(1);
       const hooks = await appHooks(app.page);
       expect(await hooks.evaluate((h) => typeof h.pop)).toBe('function');

@@ -7,7 +7,7 @@ export const routes = { dashboard: dashboardRoute, gallery: photoGalleryRoute, a
 
 /** The visible screen, read the way a user would: by its heading and its back control. */
 export class ScreenPage {
-  private constructor(
+  constructor(
     readonly page: Page,
     readonly hooks: JSHandle<E2eHooks>,
   ) {}

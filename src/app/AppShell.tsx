@@ -34,10 +34,6 @@ export function AppShell({ config, services, navigatorKey }: AppShellProps): Rea
       }),
     [config, services, mediaStatus],
   );
-  return (
-    <>
-      <title>{config.title}</title>
-      <Navigator state={navigator} navigatorKey={navigatorKey} />
-    </>
-  );
+  // Each page on top names the document itself.
+  return <Navigator state={navigator} navigatorKey={navigatorKey} />;
 }

@@ -1,16 +1,43 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { ScreenEntry } from '@/config/screens/ScreenEntry';
+import type { ScreenEntry, TileSpec } from '@/config/screens/ScreenEntry';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import { PlaceholderPage } from '@/features/page-frame/PlaceholderPage';
+import { AboutScreen } from '@/features/about/AboutScreen';
+import { DashboardPage } from '@/features/dashboard/DashboardPage';
+import { GalleryDashboardTile } from '@/features/gallery/GalleryDashboardTile';
+import { RoutedScreenPage } from '@/features/page-frame/RoutedScreenPage';
 
-export type PageBuilder = (entry: ScreenEntry) => ReactNode;
+type EntryOf<K extends ScreenEntry['kind']> = Extract<ScreenEntry, { kind: K }>;
+export type PageBuilders = { readonly [K in ScreenEntry['kind']]: (entry: EntryOf<K>) => ReactNode };
+export type TileBuilders = { readonly [K in TileSpec['kind']]: (tile: Extract<TileSpec, { kind: K }>) => ReactNode };
+
+/** The element that stands for a screen on a parent screen, by the kind of tile. */
+export const tileBuilders: TileBuilders = {
+  galleryDashboardTile: (tile) => <GalleryDashboardTile tile={tile} />,
+};
+
+function renderTile(tile: TileSpec): ReactNode {
+  return tileBuilders[tile.kind](tile);
+}
 
 /** The page each kind of screen builds; the page finds its record by route in the configuration. */
-export const pageBuilders: Readonly<Record<ScreenEntry['kind'], PageBuilder>> = {
-  dashboard: (entry) => <PlaceholderPage entry={entry} />,
-  photoGallery: (entry) => <PlaceholderPage entry={entry} />,
-  about: (entry) => <PlaceholderPage entry={entry} />,
+export const pageBuilders: PageBuilders = {
+  dashboard: (entry) => <DashboardPage entry={entry} renderTile={renderTile} />,
+  // The gallery's grid arrives with the gallery screen; until then its page has an empty body.
+  photoGallery: (entry) => <RoutedScreenPage entry={entry} renderBody={() => <Box sx={{ height: '100%' }} />} />,
+  about: (entry) => <AboutScreen entry={entry} />,
 };
+
+export function pageFor(entry: ScreenEntry): ReactNode {
+  switch (entry.kind) {
+    case 'dashboard':
+      return pageBuilders.dashboard(entry);
+    case 'photoGallery':
+      return pageBuilders.photoGallery(entry);
+    case 'about':
+      return pageBuilders.about(entry);
+  }
+}
 
 interface RoutedEntry {
   readonly kind: ScreenEntry['kind'];
@@ -29,5 +56,5 @@ export function buildRouteTable<E extends RoutedEntry>(
 
 /** The route table of the delivered screens. */
 export function screenRouteTable(entries: readonly ScreenEntry[]): Record<string, () => ReactNode> {
-  return buildRouteTable(entries, (entry) => () => pageBuilders[entry.kind](entry));
+  return buildRouteTable(entries, (entry) => () => pageFor(entry));
 }

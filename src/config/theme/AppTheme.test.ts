@@ -30,6 +30,20 @@ describe('app theme', () => {
     expect(theme.muiTheme.typography[variant]).toMatchObject({ fontSize: size, fontWeight: 300 });
   });
 
+  it('gives cards the surface colour and a 1-wide border in the main variant, rounded by 5', () => {
+    expect(theme.cardStyle).toEqual({ color: 0xffb5daea, cornerRadius: 5, borderColor: 0xff15473a, borderWidth: 1 });
+    expect(theme.muiTheme.components?.MuiCard?.styleOverrides?.root).toMatchObject({
+      backgroundColor: '#b5daea',
+      borderRadius: 5,
+      border: '1px solid #15473a',
+    });
+  });
+
+  it('gives icons size 20 at full opacity: black on the background, white on the main colour', () => {
+    expect(theme.iconTheme).toEqual({ color: 0xff000000, size: 20, opacity: 1 });
+    expect(theme.primaryIconTheme).toEqual({ color: 0xffffffff, size: 20, opacity: 1 });
+  });
+
   it('makes the MUI palette from the colour scheme', () => {
     const { palette } = theme.muiTheme;
     expect(palette.mode).toBe('light');

@@ -1,3 +1,9 @@
+// The faces of both families ship with the app: Vite bundles them from the font packages, so nothing
+// is fetched from a font service. Every text style is weight 300; the tile label is Lato 700.
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/lato/700.css';
 import { AppException } from '@/platform/errors';
 
 const knownFamilies: ReadonlySet<string> = new Set(['Roboto', 'Lato']);

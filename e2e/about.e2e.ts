@@ -1,0 +1,65 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { settings } from '../src/config/settings';
+import { AboutPage } from './pages/AboutPage';
+import { DashboardPage } from './pages/DashboardPage';
+import { routes, ScreenPage } from './pages/ScreenPage';
+import { axeViolations } from './support/accessibility';
+import { appHooks, launchBrowser, newAppPage, type AppPage } from './support/browser';
+
+const baseUrl = inject('baseUrl');
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await app?.close();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openAbout(): Promise<AboutPage> {
+  app = await newAppPage(browser);
+  const dashboard = await DashboardPage.open(app.page, baseUrl);
+  await dashboard.aboutAction().click();
+  return new AboutPage(app.page).waitForIt();
+}
+
+describe('the about screen', () => {
+  it('shows the version line, the title, the developer and the button, without an About action or a banner slot', async () => {
+    const about = await openAbout();
+    const body = await about.body().innerText();
+    expect(body).toContain('VERSION 2.44.8 / 3.0.0');
+    expect(await about.appTitle().textContent()).toBe('Lumvella');
+    expect(body).toContain('tolvasend');
+    expect(await about.developerPageButton().isVisible()).toBe(true);
+    expect(await about.aboutAction().count()).toBe(0);
+    expect(await about.bannerSlot().count()).toBe(0);
+    expect(await app.page.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+  });
+
+  it("opens the maker's page in a new browsing context", async () => {
+    const about = await openAbout();
+    const opened = app.context.waitForEvent('page');
+    await about.developerPageButton().click();
+    await opened;
+    // Nothing leaves the machine: the page's request is refused, and recorded.
+    await expect.poll(() => app.blocked).toContain(settings.homePageUrl);
+    expect(await new ScreenPage(app.page, await appHooks(app.page)).zoneErrors()).toEqual([]);
+  });
+
+  it('goes back to the dashboard with its back arrow', async () => {
+    await openAbout();
+    await app.page.getByRole('button', { name: 'Back' }).click();
+    await new DashboardPage(app.page).heading().waitFor();
+    expect(new URL(app.page.url()).hash).toBe(`#${routes.dashboard}`);
+  });
+
+  it('has no accessibility violations', async () => {
+    await openAbout();
+    expect(await axeViolations(app.page)).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import { useId, useState, type ReactNode } from 'react';
+import { useAppConfig } from '@/config/AppConfigContext';
+import type { DashboardScreenRecord } from '@/config/screens/DashboardScreenRecord';
+import type { TileSpec } from '@/config/screens/ScreenEntry';
+import { findTile } from '@/config/screens/screenLookup';
+import { AboutAction } from '@/features/page-frame/AboutAction';
+import { barColor, barElevation } from '@/features/page-frame/barElevation';
+import { CollapsingAppBar } from '@/features/page-frame/CollapsingAppBar';
+import { CrossFade } from '@/features/page-frame/CrossFade';
+import { toolbarHeight } from '@/features/page-frame/ScreenAppBar';
+import { searchToggleContext } from '@/features/page-frame/searchToggleContext';
+import { usePageSearch } from '@/features/page-frame/usePageSearch';
+import { searchCubitContext } from '@/features/search/searchCubitContext';
+import { SearchResultsView } from '@/features/search/SearchResultsView';
+import { useHolderState } from '@/platform/state/useHolderState';
+import { DashboardGrid } from './DashboardGrid';
+
+export interface DashboardBodyProps {
+  readonly record: DashboardScreenRecord;
+  readonly renderTile: (tile: TileSpec) => ReactNode;
+}
+
+/**
+ * The dashboard's scrolling content: the collapsing app bar, then the grid (or the search results)
+ * filling the page's height, so the bar can always scroll away and back.
+ */
+export function DashboardBody({ record, renderTile }: DashboardBodyProps): ReactNode {
+  const config = useAppConfig();
+  const titleId = useId();
+  const onSearch = usePageSearch();
+  const search = useHolderState(searchCubitContext.useHolder());
+  const { open } = useHolderState(searchToggleContext.useHolder());
+  // Beyond the toolbar's height the bar is gone; rebuilding for every pixel past it would change nothing.
+  const [barOffset, setBarOffset] = useState(0);
+  const [gridScrolled, setGridScrolled] = useState(false);
+  const theme = record.themeOverride ?? config.theme;
+  // The header follows the search toggle over 400 ms; both ends are the record's header height.
+  const headerHeight = { closed: record.headerHeight, open: record.headerHeight };
+  const tiles = record.tileList.getOrCompute(() =>
+    record.dashboardItems.map((item) => findTile(config, item)).filter((tile): tile is TileSpec => tile !== undefined),
+  );
+
+  return (
+    <Box
+      onScroll={(event) => setBarOffset(Math.min(event.currentTarget.scrollTop, toolbarHeight))}
+      sx={{ height: '100%', overflowY: 'auto' }}
+    >
+      <CollapsingAppBar
+        title={record.title}
+        titleId={titleId}
+        actions={[AboutAction()]}
+        navigationStyle={record.navigationStyle}
+        elevation={barElevation(barColor(theme.colorScheme))}
+        expandedHeight={open ? headerHeight.open : headerHeight.closed}
+        contentScrolled={gridScrolled}
+        scrollOffset={barOffset}
+        onSearch={onSearch}
+      />
+      <Box component="main" aria-labelledby={titleId} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <CrossFade
+          first={
+            <DashboardGrid
+              tiles={tiles}
+              columnCount={record.columnCount}
+              renderTile={renderTile}
+              onScroll={(event) => setGridScrolled(event.currentTarget.scrollTop > 0)}
+            />
+          }
+          second={<SearchResultsView state={search} form="dashboard" />}
+          showSecond={search.kind !== 'idle'}
+        />
+      </Box>
+    </Box>
+  );
+}

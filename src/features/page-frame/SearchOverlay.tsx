@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { RouteContext } from '@/platform/navigation/RouteContext';
+import { useHolderState } from '@/platform/state/useHolderState';
+import { SearchField, type SearchCallback } from './SearchField';
+import { SearchReveal } from './SearchReveal';
+import { searchToggleContext } from './searchToggleContext';
+
+export interface SearchOverlayProps {
+  readonly onSearch: SearchCallback;
+  readonly height: number;
+}
+
+/** The search box over the app bar's toolbar; while open, the back button closes it first. */
+export function SearchOverlay({ onSearch, height }: SearchOverlayProps): ReactNode {
+  const toggle = searchToggleContext.useHolder();
+  const { open } = useHolderState(toggle);
+  const route = useContext(RouteContext);
+
+  useEffect(() => {
+    if (!open || !route) return;
+    const entry = route.addLocalHistoryEntry(() => toggle.closeField());
+    return () => entry.remove();
+  }, [open, route, toggle]);
+
+  return (
+    <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height, pointerEvents: 'none' }}>
+      <SearchReveal visible={open}>
+        <Box
+          role="search"
+          sx={{
+            height,
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 0.5,
+            boxSizing: 'border-box',
+            backgroundColor: '#ffffff',
+            color: 'text.primary',
+            borderBottom: '0.3px solid',
+            borderColor: 'primary.main',
+          }}
+        >
+          <SearchField onSearch={onSearch} />
+        </Box>
+      </SearchReveal>
+    </Box>
+  );
+}
