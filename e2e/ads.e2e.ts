@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { BannerStrip } from './pages/BannerStrip';
+import { DashboardPage } from './pages/DashboardPage';
 import { InterstitialDialog } from './pages/InterstitialDialog';
 import { routes, ScreenPage } from './pages/ScreenPage';
 import { bannersOnly, houseAds, type AdServerHandler } from './support/adServerIntercept';
@@ -21,6 +22,11 @@ async function openApp(options: AppPageOptions = {}) {
   const screen = await ScreenPage.open(app.page, baseUrl);
   await screen.waitForTitle('Dashboard');
   return { app, screen, strip: new BannerStrip(app.page), ad: new InterstitialDialog(app.page) };
+}
+
+/** The dashboard's gallery tile, the first place where a user meets an interstitial. */
+async function tapGalleryTile(app: AppPage): Promise<void> {
+  await new DashboardPage(app.page).tile('Photo gallery').click();
 }
 
 async function waitForReadyInterstitial(screen: ScreenPage): Promise<void> {
@@ -92,11 +98,11 @@ describe('banner ads', () => {
 
 describe('interstitial ads', () => {
   it.each(['Escape', 'close button'] as const)(
-    'come before the first gallery navigation, which goes on once the ad is closed with %s',
+    'come before the gallery opens from its dashboard tile the first time, and it opens once the ad is closed with %s',
     async (how) => {
       const { app, screen, ad } = await openApp();
       await waitForReadyInterstitial(screen);
-      await screen.navigateTo(routes.gallery);
+      await tapGalleryTile(app);
       await ad.dialog().waitFor();
       await expect.poll(() => ad.closeButton().evaluate((button) => button === document.activeElement)).toBe(true);
       await ad.creative().getByRole('img').waitFor();
@@ -120,11 +126,11 @@ describe('interstitial ads', () => {
       expect(report.searchParams.get('e')).toBe('i');
       expect(report.searchParams.get('_s')).toMatch(/^[A-Za-z0-9_-]{27}$/);
 
-      // Within the delay the next gallery navigation opens at once.
+      // Within the delay the gallery opens at once the next time.
       await screen.tapBack();
       await screen.waitForTitle('Dashboard');
       await waitForReadyInterstitial(screen);
-      await screen.navigateTo(routes.gallery);
+      await tapGalleryTile(app);
       await screen.waitForTitle('Photo gallery');
       expect(await ad.dialog().count()).toBe(0);
       expect(eventReports(app)).toHaveLength(1);
@@ -136,7 +142,7 @@ describe('interstitial ads', () => {
     const adServer: AdServerHandler = ({ format }) => (format === 'interstitial' ? { kind: 'fill', creative: 'creatives/missing.png' } : { kind: 'host' });
     const { app, screen, ad } = await openApp({ adServer });
     await waitForReadyInterstitial(screen);
-    await screen.navigateTo(routes.gallery);
+    await tapGalleryTile(app);
     await screen.waitForTitle('Photo gallery');
     expect(await ad.dialog().count()).toBe(0);
     expect(navigationsTo(app, 'PhotoGalleryScreen')).toBeGreaterThanOrEqual(1);
@@ -154,7 +160,7 @@ describe('interstitial ads', () => {
 
     for (let round = 0; round < 2; round++) {
       await waitForReadyInterstitial(screen);
-      await screen.navigateTo(routes.gallery);
+      await tapGalleryTile(app);
       await ad.dialog().waitFor();
       await ad.closeWith('Escape');
       await screen.waitForTitle('Photo gallery');
@@ -174,7 +180,7 @@ describe('interstitial ads', () => {
       await expect.poll(() => screen.hooks.evaluate((h) => h.serviceEnabled())).toBe(false);
       await waitForReadyInterstitial(screen);
     }
-    await screen.navigateTo(routes.gallery);
+    await tapGalleryTile(app);
     await screen.waitForTitle('Photo gallery');
     expect(await ad.dialog().count()).toBe(0);
     expect(eventNames(app)).not.toContain('v3-imp-interstitial-ad');

@@ -1,9 +1,18 @@
 import { createAppServices } from '@/app/createAppServices';
-import { installE2eHooks } from '@/app/e2eHooks';
+import { e2eOverridesOf, installE2eHooks } from '@/app/e2eHooks';
 import { main } from '@/app/main';
-import { settings } from '@/config/settings';
+import { buildAppConfig } from '@/config/configParts';
+import { readSettings, settings, type Settings } from '@/config/settings';
 import { createBrowserPlatform } from '@/platform/browser/createBrowserPlatform';
 
-const platform = createBrowserPlatform(window, { adServerUrl: settings.adServerUrl || undefined });
-const createServices = import.meta.env.VITE_E2E_HOOKS === '1' ? installE2eHooks(window, createAppServices) : createAppServices;
-main(platform, createServices);
+// An empty address means the app's own host.
+const platformFor = (given: Settings) => createBrowserPlatform(window, { adServerUrl: given.adServerUrl || undefined });
+
+if (import.meta.env.VITE_E2E_HOOKS === '1') {
+  // Builds for the browser tests only: a test may set settings on the page before the app starts.
+  const overrides = e2eOverridesOf(window);
+  const given = readSettings({ ...import.meta.env, ...overrides.env });
+  main(platformFor(given), installE2eHooks(window, createAppServices, overrides), () => buildAppConfig(given));
+} else {
+  main(platformFor(settings));
+}

@@ -30,11 +30,6 @@ export class ScreenPage {
     await this.hooks.evaluate((h, name) => h.pushNamed(name), route);
   }
 
-  /** Opens the screen as a tap in the app's content would, through the navigation service. */
-  async navigateTo(route: string): Promise<void> {
-    await this.hooks.evaluate((h, name) => h.navigateTo(name), route);
-  }
-
   async routeNames(): Promise<(string | undefined)[]> {
     return this.hooks.evaluate((h) => h.routeNames());
   }

@@ -3,7 +3,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type JSHandle, type Page } from 'playwright-core';
-import type { E2eHooks } from '../../src/app/e2eHooks';
+import type { E2eHooks, E2eOverrides } from '../../src/app/e2eHooks';
 import { interceptAdServer, type AdServerHandler, type AdServerLog } from './adServerIntercept';
 import { addBrowserStubs, type BrowserStubs } from './browserStubs';
 import { defaultServiceOrigin, interceptService, type ServiceHandler, type ServiceLog } from './serviceIntercept';
@@ -40,6 +40,13 @@ export interface AppPageOptions {
   /** Answers the ad server; banners from the host and no interstitial unless given. */
   readonly adServer?: AdServerHandler;
   readonly contextOptions?: BrowserContextOptions;
+  /**
+   * A start on a fresh installation: no consent answer and no launch notice shown yet. Otherwise
+   * the page starts as for a returning user, so that neither dialog stands in the way.
+   */
+  readonly firstStart?: boolean;
+  /** Settings and the like for the app on this page; crash reports stay off unless a DSN is given. */
+  readonly overrides?: E2eOverrides;
 }
 
 export interface AppPage {
@@ -72,6 +79,8 @@ export async function newAppPage(browser: Browser, options: AppPageOptions = {})
     },
   );
   await addBrowserStubs(context, options.stubs ?? {});
+  await context.addInitScript(installOverrides, { ...options.overrides, env: { VITE_CRASH_REPORT_DSN: '', ...options.overrides?.env } });
+  if (!options.firstStart) await context.addInitScript(answerFirstStart);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const errors: Error[] = [];
@@ -80,6 +89,22 @@ export async function newAppPage(browser: Browser, options: AppPageOptions = {})
   const service = await interceptService(page, options.service, options.serviceOrigin ?? defaultServiceOrigin);
   const adServer = await interceptAdServer(page, options.adServer);
   return { context, page, console: consoleLines, errors, blocked, service, adServer, close: () => context.close() };
+}
+
+// Runs inside the page before the app's scripts.
+function installOverrides(overrides: E2eOverrides): void {
+  Object.assign(window, { lumvellaE2eOverrides: overrides });
+}
+
+// Runs inside the page: the consent form was answered and the notice shown on an earlier start.
+function answerFirstStart(): void {
+  try {
+    for (const key of ['lumvella-consent.personalisedAdsAndAnalytics', 'lumvella.launchNoticeShown']) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+    }
+  } catch {
+    // Site data blocked: the app copes without it.
+  }
 }
 
 /** The app's test hooks (window.lumvellaE2e), once the app has installed them. */

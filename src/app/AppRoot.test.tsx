@@ -5,6 +5,13 @@ import { photoGalleryRoute as galleryRoute } from '@/config/screens/screenRoutes
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
 import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
 import { testAppServices } from '@/services/testing/testAppServices';
+import { PlatformException } from '@/platform/errors';
+import { MemoryStore } from '@/platform/testing/MemoryStore';
+import { GuardedZone } from '@/platform/zone/GuardedZone';
+import { ZoneErrorBoundary } from '@/platform/zone/ZoneErrorBoundary';
+import { PreferenceKeys } from '@/services/preferences/PreferenceKeys';
+import { LaunchNoticeCheck } from '@/features/launch-notice/LaunchNoticeCheck';
+import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import { AppRoot } from './AppRoot';
 import { AppStateHolder } from './AppStateHolder';
 
@@ -67,5 +74,40 @@ describe('AppRoot', () => {
     render(<AppRoot config={config} appState={appState} services={services} />);
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
     expect(checks).toHaveLength(1);
+    // The launch notice still finds the navigator that is there now.
+    expect(checks[0]?.currentState?.routes).toHaveLength(1);
+  });
+
+  it('shows the consent notice over the dashboard after the first frame, and hands a failed check to the zone', async () => {
+    const services = testAppServices();
+    const { platform, config } = services;
+    const launchNotice = new LaunchNoticeCheck(services.preferences, new ToolkitBinding(platform), config.consentNotice, platform.urls);
+    const appState = new AppStateHolder(services.preferences);
+    const zoneErrors: unknown[] = [];
+    const zone = new GuardedZone(platform, (error) => void zoneErrors.push(error));
+    render(
+      <ZoneErrorBoundary zone={zone}>
+        <AppRoot config={config} appState={appState} services={{ ...services, launchNotice }} />
+      </ZoneErrorBoundary>,
+    );
+    await act(async () => platform.time.flush());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => platform.frames.pump());
+    expect(screen.getByRole('dialog', { name: 'Notice' })).toBeTruthy();
+    expect((await services.preferences.get()).readBool(PreferenceKeys.launchNoticeShown)).toBe(true);
+
+    cleanup();
+    const failing = testAppServices();
+    failing.platform.store.failNextLoad();
+    const failingState = new AppStateHolder(new PreferencesLoader(new MemoryStore()));
+    const failingZone = new GuardedZone(failing.platform, (error) => void zoneErrors.push(error));
+    const failingNotice = new LaunchNoticeCheck(failing.preferences, new ToolkitBinding(failing.platform), config.consentNotice, failing.platform.urls);
+    render(
+      <ZoneErrorBoundary zone={failingZone}>
+        <AppRoot config={failing.config} appState={failingState} services={{ ...failing, launchNotice: failingNotice }} />
+      </ZoneErrorBoundary>,
+    );
+    await act(async () => failing.platform.time.flush());
+    expect(zoneErrors).toEqual([expect.any(PlatformException)]);
   });
 });

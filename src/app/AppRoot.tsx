@@ -1,13 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import type { AppConfig } from '@/config/AppConfig';
 import type { AppStateHolder } from './AppStateHolder';
 import type { AppServices } from '@/services/AppServices';
 import { AppServicesContext } from '@/services/AppServicesContext';
-import { StateHolder } from '@/platform/state/StateHolder';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
-import { NavigatorKey } from '@/platform/navigation/NavigatorKey';
+import { ZoneContext } from '@/platform/zone/ZoneContext';
 import { MediaStatusHolder } from '@/services/orientation/MediaStatusHolder';
 import { mediaStatusContext } from '@/services/orientation/mediaStatusContext';
 import { AppConfigContext } from '@/config/AppConfigContext';
@@ -19,20 +18,22 @@ export interface AppRootProps {
   readonly services: AppServices;
 }
 
-/** Holds one shared value for the whole app; nothing in this app reads it. */
-class SharedValueHolder extends StateHolder<AppConfig['initialSharedValue']> {}
-
 /** The root of the UI: the app-wide providers above the app shell. */
 export function AppRoot({ config, appState, services }: AppRootProps): ReactNode {
-  const [navigatorKey] = useState(() => new NavigatorKey());
+  const { navigatorKey } = appState;
   const mediaStatus = useOwnedHolder(() => new MediaStatusHolder());
-  useOwnedHolder(() => new SharedValueHolder(config.initialSharedValue));
+  const zone = useContext(ZoneContext);
 
   useEffect(() => {
     // An error below may remount the root; its start steps still run once per process.
     if (appState.claimRootStart()) {
       services.storeSettings.hold(config.storeSettings);
-      void services.launchNotice.check(navigatorKey);
+      // Not awaited; a store that cannot be loaded is the zone's to report.
+      services.launchNotice.check(navigatorKey).then(undefined, (error: unknown) => {
+        if (!zone) throw error;
+        zone.report(error);
+      });
+      appState.createSharedValue(config.initialSharedValue);
     }
     return () => services.serviceClient.splashDelays.close();
     // The state is created once per run: these are its start and its disposal.

@@ -1,5 +1,8 @@
+import { NavigatorKey } from '@/platform/navigation/NavigatorKey';
 import type { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
+import type { AppConfig } from '@/config/AppConfig';
+import { SharedValueHolder } from './SharedValueHolder';
 
 export interface FlagAndTexts {
   readonly flag: boolean;
@@ -14,6 +17,10 @@ export class AppStateHolder {
   readonly emptyMemberHolder: { readonly member: object } = { member: {} };
   secondLate: unknown = undefined;
 
+  // What the root's state keeps for the whole process, so that a remount of the root finds it.
+  /** The root navigator's key; the launch notice shows its dialog through it. */
+  readonly navigatorKey = new NavigatorKey();
+  #sharedValue: SharedValueHolder | undefined;
   #rootStarted = false;
 
   constructor(loader: PreferencesLoader) {
@@ -25,5 +32,11 @@ export class AppStateHolder {
     if (this.#rootStarted) return false;
     this.#rootStarted = true;
     return true;
+  }
+
+  /** The root's last start step: the app-wide holder of the shared value, which nothing reads. */
+  createSharedValue(initial: AppConfig['initialSharedValue']): SharedValueHolder {
+    this.#sharedValue = new SharedValueHolder(initial);
+    return this.#sharedValue;
   }
 }

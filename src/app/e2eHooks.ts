@@ -1,13 +1,35 @@
 import { errorText } from '@/platform/errors';
+import type { CrashReportSdk } from '@/platform/crash/CrashReportSdk';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
-import { recordsByRoute } from '@/services/navigation/recordsByRoute';
 import type { CreateServices } from './main';
+
+/** What a browser test may set on the page (window.lumvellaE2eOverrides) before the app starts. */
+export interface E2eOverrides {
+  /** VITE_* settings, as if the build had been given them. */
+  readonly env?: Readonly<Record<string, string>>;
+  /** Replaces the crash-report sample rate, so that a test's one error is sure to be sent. */
+  readonly crashSampleRate?: number;
+}
+
+export function e2eOverridesOf(target: object): E2eOverrides {
+  return (target as { lumvellaE2eOverrides?: E2eOverrides }).lumvellaE2eOverrides ?? {};
+}
+
+function withSampleRate(sdk: CrashReportSdk, sampleRate: number | undefined): CrashReportSdk {
+  if (sampleRate === undefined) return sdk;
+  return {
+    ...sdk,
+    start: (configure, appRunner) =>
+      sdk.start((options) => {
+        configure(options);
+        options.sampleRate = sampleRate;
+      }, appRunner),
+  };
+}
 
 /** What browser tests may call on the page; only builds made for them expose it. */
 export interface E2eHooks {
   pushNamed(name: string): void;
-  /** Opens the screen the way a tap in the app's content does: through the navigation service. */
-  navigateTo(route: string): void;
   pop(): void;
   throwUncaught(message: string): void;
   rejectUncaught(message: string): void;
@@ -19,10 +41,10 @@ export interface E2eHooks {
   readonly interstitialReady: () => boolean;
 }
 
-export function installE2eHooks(target: object, createServices: CreateServices): CreateServices {
-  return (platform, binding, config, preferences) => {
-    const services = createServices(platform, binding, config, preferences);
-    const records = recordsByRoute(config.screenList);
+export function installE2eHooks(target: object, createServices: CreateServices, overrides: E2eOverrides = {}): CreateServices {
+  return (basePlatform, ...rest) => {
+    const platform = { ...basePlatform, crashReports: withSampleRate(basePlatform.crashReports, overrides.crashSampleRate) };
+    const services = createServices(platform, ...rest);
     let navigatorKey: NavigatorKey | undefined;
     const navigator = () => {
       const state = navigatorKey?.currentState;
@@ -31,11 +53,6 @@ export function installE2eHooks(target: object, createServices: CreateServices):
     };
     const hooks: E2eHooks = {
       pushNamed: (name) => void navigator().pushNamed(name),
-      navigateTo: (route) => {
-        const record = records.get(route);
-        if (!record) throw new Error(`No screen has the route ${route}`);
-        void services.navigation.navigateTo(record, navigator());
-      },
       pop: () => navigator().pop(),
       throwUncaught: (message) => {
         // Thrown from a timer task so that nothing but the zone can catch it.
@@ -52,8 +69,11 @@ export function installE2eHooks(target: object, createServices: CreateServices):
     Object.assign(target, { lumvellaE2e: hooks });
     return {
       ...services,
+      // Not a spread: the client is a class, and its methods live on its prototype.
       crashReports: {
-        ...services.crashReports,
+        start: (appRunner) => services.crashReports.start(appRunner),
+        configureScope: () => services.crashReports.configureScope(),
+        navigationObserver: services.crashReports.navigationObserver,
         captureException: async (error, stack) => {
           hooks.zoneErrors.push(errorText(error));
           await services.crashReports.captureException(error, stack);

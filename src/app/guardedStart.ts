@@ -16,5 +16,7 @@ export function guardedStart(config: AppConfig, appState: AppStateHolder, servic
     },
     (error, stack) => services.crashReports.captureException(error, stack),
   );
+  // The store load began before the zone existed; a failure of it is the zone's all the same.
+  appState.preferences.then(undefined, (error: unknown) => zone.report(error));
   return zone;
 }

@@ -8,11 +8,16 @@ import { createAppServices } from './createAppServices';
 import { guardedStart } from './guardedStart';
 
 export type CreateServices = typeof createAppServices;
+export type BuildConfig = typeof buildAppConfig;
 
-export function main(platform: Platform, createServices: CreateServices = createAppServices): GuardedZone {
+export function main(
+  platform: Platform,
+  createServices: CreateServices = createAppServices,
+  buildConfig: () => ReturnType<BuildConfig> = buildAppConfig,
+): GuardedZone {
   const binding = new ToolkitBinding(platform);
   const preferences = new PreferencesLoader(platform.store);
   const appState = new AppStateHolder(preferences);
-  const config = buildAppConfig();
+  const config = buildConfig();
   return guardedStart(config, appState, createServices(platform, binding, config, preferences));
 }

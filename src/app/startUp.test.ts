@@ -129,6 +129,17 @@ describe('main', () => {
     expect(h.zoneErrors).toEqual([]);
   });
 
+  it('hands a failed first load of the preferences to the zone, and goes on', async () => {
+    const h = harness();
+    h.platform.store.failNextLoad();
+    main(h.platform, h.createServices);
+    await settle(h.platform);
+    h.platform.time.elapse(0);
+
+    expect(h.zoneErrors).toEqual([expect.any(PlatformException)]);
+    expect(h.log).toContain('root attached');
+  });
+
   it('reports a failed start-up through the zone and starts the root all the same', async () => {
     const h = harness();
     h.platform.host = { ...h.platform.host, androidApiLevel: () => Promise.reject(new PlatformException('no-device-info')) };

@@ -11,12 +11,12 @@ import { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
 import type { AppConfig, DrawerRecord, StoreSettings } from './AppConfig';
 import { ScrollPositionHolder } from './ScrollPositionHolder';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import { settings } from './settings';
+import { settings as builtSettings, type Settings } from './settings';
 
 // Every part is built once per configuration, so the drawer, the screen list and the search
 // share the very same screen records.
 
-function buildScreenList(colorScheme: typeof lumvellaColorScheme, appTheme: ReturnType<typeof buildAppTheme>) {
+function buildScreenList(colorScheme: typeof lumvellaColorScheme, appTheme: ReturnType<typeof buildAppTheme>, settings: Settings) {
   // The dashboard and the gallery each get a copy of the screen theme of their own.
   const dashboardRecord = buildDashboardRecord(buildScreenTheme(appTheme));
   const photoGalleryRecord = buildPhotoGalleryRecord(buildScreenTheme(appTheme));
@@ -51,10 +51,10 @@ const consentNoticeText =
   'V2UgdXNlIGRldmljZSBpZGVudGlmaWVycyB0byBwZXJzb25hbGl6ZSBhZHMgYW5kIHRvIGFuYWx5emUgb3VyIHRyYWZmaWMuIFdlIGFsc28gc2hhcmUgc3VjaCBpZGVudGlmaWVycyBhbmQgb3RoZXIgaW5mb3JtYXRpb24gZnJvbSB5b3VyIGRldmljZSB3aXRoIG91ciBhZHZlcnRpc2luZyBhbmQgYW5hbHl0aWNzIHBhcnRuZXJzLg==';
 
 /** The app-configuration record; `main` calls this once, and each call builds a fresh one. */
-export function buildAppConfig(): AppConfig {
+export function buildAppConfig(settings: Settings = builtSettings): AppConfig {
   const colorScheme = lumvellaColorScheme;
   const theme = buildAppTheme(colorScheme);
-  const { dashboardRecord, photoGalleryRecord, screenList } = buildScreenList(colorScheme, theme);
+  const { dashboardRecord, photoGalleryRecord, screenList } = buildScreenList(colorScheme, theme, settings);
   const serviceSettings: ServiceSettings = Object.freeze({
     endpoint: settings.serviceEndpoint,
     appKey: settings.appKey,

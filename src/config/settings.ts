@@ -26,6 +26,11 @@ export const settingsTable = [
   row('homePageUrl', 'VITE_HOME_PAGE_URL', 'https://lumvella.example/'),
   row('probeHost', 'VITE_PROBE_HOST', 'probe.lumvella.example'),
   row('testDeviceId', 'VITE_TEST_DEVICE_ID', 'A5C7F08D61E2B49C3A8F07D5E6B1C240'),
+  // The secondary analytics core's options; with none set its start fails (and says so in the developer log).
+  row('firebaseApiKey', 'VITE_FIREBASE_API_KEY', ''),
+  row('firebaseAppId', 'VITE_FIREBASE_APP_ID', ''),
+  row('firebaseProjectId', 'VITE_FIREBASE_PROJECT_ID', ''),
+  row('firebaseMeasurementId', 'VITE_FIREBASE_MEASUREMENT_ID', ''),
   // Empty: the ads come from the app's own host.
   row('adServerUrl', 'VITE_AD_SERVER_URL', ''),
 ] as const satisfies readonly SettingRow[];

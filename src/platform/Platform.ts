@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AdsSdk } from '@/platform/ads/AdsSdk';
+import type { CrashReportSdk } from '@/platform/crash/CrashReportSdk';
 
 /** The one object through which the app reaches its surroundings. */
 export interface Platform {
@@ -24,6 +25,8 @@ export interface Platform {
   readonly assets: AssetBundle;
   readonly urls: UrlLauncher;
   readonly ads: AdsSdk;
+  readonly secondaryAnalytics: SecondaryAnalyticsCore;
+  readonly crashReports: CrashReportSdk;
 }
 
 export type HostOs = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
@@ -133,8 +136,37 @@ export interface OrientationPort {
 
 /** The primary analytics service's SDK, as far as the app uses it. */
 export interface PrimaryAnalyticsSdk {
+  /**
+   * The agent builder, created on first use on Android and iOS; undefined on every other
+   * platform, where the SDK has no agent.
+   */
+  agentBuilder(): PrimaryAnalyticsAgent | undefined;
   /** Logs an event with text parameters; answers the SDK's recording status, which nobody reads. */
   logEvent(name: string, parameters: ReadonlyMap<string, string>): Promise<string>;
+}
+
+/** The primary SDK's agent settings; each call is answered asynchronously. */
+export interface PrimaryAnalyticsAgent {
+  start(apiKey: string): Promise<void>;
+  setReportLocation(enabled: boolean): Promise<void>;
+  setIncludeBackgroundSessionsInMetrics(included: boolean): Promise<void>;
+  setDataSaleOptOut(optOut: boolean): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  setVersionName(name: string): Promise<void>;
+}
+
+/** The options of the secondary analytics service's core; only the ones set are handed over. */
+export interface SecondaryAnalyticsOptions {
+  readonly apiKey?: string;
+  readonly appId?: string;
+  readonly projectId?: string;
+  readonly measurementId?: string;
+}
+
+/** The secondary analytics service's core. */
+export interface SecondaryAnalyticsCore {
+  /** Starts the default app; without options (none supplied) it fails. */
+  initializeApp(options: SecondaryAnalyticsOptions | undefined): Promise<void>;
 }
 
 /** Answers one call on a channel; may return a promise. Throwing fails the call. */

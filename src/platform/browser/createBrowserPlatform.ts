@@ -1,7 +1,11 @@
 import { MethodChannels } from '@/platform/channels/MethodChannels';
 import type { Platform } from '@/platform/Platform';
+import { ConsentService, consentChannel } from '@/platform/consent/ConsentService';
+import { consentFormPrompt } from '@/platform/consent/showConsentForm';
+import { createSentryCrashReportSdk } from '@/platform/crash/sentryCrashReportSdk';
 import { createBrowserAds } from './ads/createBrowserAds';
 import { createBrowserAnalytics } from './browserAnalytics';
+import { trackingChannel, trackingHandler } from './browserTrackingHandler';
 import { createBrowserClock } from './browserClock';
 import { createBrowserErrors } from './browserErrors';
 import { createBrowserFrames } from './browserFrames';
@@ -11,6 +15,7 @@ import { createBrowserHttp } from './browserHttp';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserLogs } from './browserLogs';
 import { createBrowserOrientation } from './browserOrientation';
+import { createBrowserSecondaryAnalytics } from './browserSecondaryAnalytics';
 import { createBrowserStore } from './browserStore';
 import { createBrowserTimers } from './browserTimers';
 import { createBrowserUrls } from './browserUrls';
@@ -38,9 +43,14 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
   const clock = createBrowserClock();
   const timers = createBrowserTimers();
   const http = createBrowserHttp();
+  // The page is the consent service; it keeps its answer apart from the app's own preferences.
+  const consentStore = createBrowserStore(() => win.localStorage, 'lumvella-consent.');
+  channels.register(consentChannel, new ConsentService(consentStore, consentFormPrompt(win.document)).handle);
+  channels.register(trackingChannel, trackingHandler);
   const urls = createBrowserUrls(win);
+  const host = createBrowserHost(win.navigator);
   return {
-    host: createBrowserHost(win.navigator),
+    host,
     clock,
     timers,
     random: Math.random,
@@ -53,7 +63,9 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
     logs,
     errors: createBrowserErrors(win),
     orientation: createBrowserOrientation(win.screen?.orientation),
-    analytics: createBrowserAnalytics(logs),
+    analytics: createBrowserAnalytics(logs, host),
+    secondaryAnalytics: createBrowserSecondaryAnalytics(),
+    crashReports: createSentryCrashReportSdk(),
     channels,
     files,
     share: lazyShare(async () => (await import('./browserShare')).createBrowserShare(win)),

@@ -4,6 +4,7 @@ import { MethodChannels } from '@/platform/channels/MethodChannels';
 import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAssets } from './FakeAssets';
+import { FakeCrashReportSdk } from './FakeCrashReportSdk';
 import { FakeErrors } from './FakeErrors';
 import { FakeFrames } from './FakeFrames';
 import { FakeHistory } from './FakeHistory';
@@ -14,6 +15,7 @@ import { FakeUrls } from './FakeUrls';
 import { FakeView } from './FakeView';
 import { MemoryFiles } from './MemoryFiles';
 import { MemoryStore } from './MemoryStore';
+import { FakeSecondaryAnalytics } from './FakeSecondaryAnalytics';
 import { RecordingShare } from './RecordingShare';
 
 export interface TestHostOptions {
@@ -72,7 +74,9 @@ export class TestPlatform implements Platform {
   readonly logs = new RecordingLogs();
   readonly errors = new FakeErrors();
   readonly orientation = new RecordingOrientation();
-  readonly analytics = new FakeAnalytics();
+  readonly analytics = new FakeAnalytics(() => this.host);
+  readonly secondaryAnalytics = new FakeSecondaryAnalytics();
+  readonly crashReports = new FakeCrashReportSdk();
   /** Empty: a test registers the fake handlers it needs. */
   readonly channels = new MethodChannels();
   readonly files = new MemoryFiles();

@@ -33,7 +33,7 @@ describe('logEvent', () => {
     const then = vi.spyOn(answer, 'then');
     let calls = 0;
     // A plain function: a mock would attach then() itself to track the result.
-    const sdk: PrimaryAnalyticsSdk = { logEvent: () => (calls++, answer) };
+    const sdk: PrimaryAnalyticsSdk = { agentBuilder: () => undefined, logEvent: () => (calls++, answer) };
     expect(logEvent(sdk, bannerImpressionEvent())).toBeUndefined();
     expect(calls).toBe(1);
     // catch() and finally() both go through then(); neither may be attached.

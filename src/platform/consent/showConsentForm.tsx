@@ -1,0 +1,21 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { ConsentForm } from './ConsentForm';
+import type { ConsentPrompt } from './ConsentService';
+
+/** Shows the consent form in a root of its own: it is asked before the app's root exists. */
+export function consentFormPrompt(doc: Document): ConsentPrompt {
+  return () =>
+    new Promise((resolve) => {
+      const container = doc.createElement('div');
+      doc.body.append(container);
+      const root = createRoot(container);
+      // The end of the closing transition comes inside React's own commit: unmount after it.
+      const closed = () =>
+        setTimeout(() => {
+          root.unmount();
+          container.remove();
+        }, 0);
+      flushSync(() => root.render(<ConsentForm onAnswer={resolve} onClosed={closed} />));
+    });
+}
