@@ -3,6 +3,7 @@ import { BannerStrip } from './pages/BannerStrip';
 import { DashboardPage } from './pages/DashboardPage';
 import { InterstitialDialog } from './pages/InterstitialDialog';
 import { routes, ScreenPage } from './pages/ScreenPage';
+import { axeViolations } from './support/accessibility';
 import { bannersOnly, houseAds, type AdServerHandler } from './support/adServerIntercept';
 import { analyticsEvents, developerLines } from './support/analyticsLog';
 import { appSession } from './support/appSession';
@@ -53,6 +54,7 @@ describe('banner ads', () => {
   it('put the strip at the foot of the dashboard and the gallery with its line and spacing, and the 320 × 50 banner; none on about', async () => {
     const { app, screen, strip } = await openApp({ adServer: bannersOnly });
     await expectStripWithBanner(strip);
+    expect(await axeViolations(app.page)).toEqual([]);
 
     await screen.pushNamed(routes.gallery);
     await screen.waitForTitle('Photo gallery');
@@ -106,6 +108,7 @@ describe('interstitial ads', () => {
       await ad.dialog().waitFor();
       await expect.poll(() => ad.closeButton().evaluate((button) => button === document.activeElement)).toBe(true);
       await ad.creative().getByRole('img').waitFor();
+      expect(await axeViolations(app.page)).toEqual([]);
       expect(await screen.routeNames()).toEqual([routes.dashboard]);
       expect(navigationsTo(app, 'PhotoGalleryScreen')).toBe(0);
       expect(eventNames(app)).toContain('v3-imp-interstitial-ad');
