@@ -6,7 +6,7 @@ const baseUrl = inject('baseUrl');
 const session = appSession();
 
 describe('site data blocked', () => {
-  it('starts the app all the same', async () => {
+  it('starts the app all the same and reports the refused store to the zone', async () => {
     const app = await session.open();
     // As with site data blocked: merely reading localStorage throws.
     await app.context.addInitScript(() => {
@@ -19,6 +19,7 @@ describe('site data blocked', () => {
     });
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
+    await expect.poll(() => screen.zoneErrors()).toContainEqual(expect.stringMatching(/^PlatformException: PlatformException\(storage-unavailable/));
     expect(app.errors).toEqual([]);
   });
 });
