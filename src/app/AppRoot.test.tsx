@@ -93,7 +93,7 @@ describe('AppRoot', () => {
     await act(async () => platform.time.flush());
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(async () => platform.frames.pump());
-    expect(screen.getByRole('dialog', { name: 'Notice' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Notice' })).toBeTruthy();
     expect((await services.preferences.get()).readBool(PreferenceKeys.launchNoticeShown)).toBe(true);
 
     cleanup();

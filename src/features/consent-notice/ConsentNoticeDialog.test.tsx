@@ -16,7 +16,8 @@ async function show(text = buildAppConfig().consentNotice.text) {
   const navigator = new NavigatorState({ routes: { '/': () => <h1>Home</h1> }, observers: [], initialRoute: '/' });
   render(<Navigator state={navigator} />);
   let closed = false;
-  await act(async () => void navigator.push(consentNoticeRoute({ title: 'Notice', text }, urls)).then(() => (closed = true)));
+  const route = await consentNoticeRoute({ title: 'Notice', text }, urls);
+  await act(async () => void navigator.push(route).then(() => (closed = true)));
   return { urls, navigator, closed: () => closed };
 }
 

@@ -1,9 +1,12 @@
 import type { ConsentNotice } from '@/config/AppConfig';
 import type { UrlLauncher } from '@/platform/Platform';
 import { DialogRoute } from '@/platform/navigation/DialogRoute';
-import { ConsentNoticeDialog } from './ConsentNoticeDialog';
 
-/** The consent notice as a dialog route of the app's navigator. */
-export function consentNoticeRoute(notice: ConsentNotice, urls: UrlLauncher): DialogRoute {
+/**
+ * The consent notice as a dialog route of the app's navigator. Its dialog (and the HTML
+ * sanitiser it needs) is fetched only when a first start shows it.
+ */
+export async function consentNoticeRoute(notice: ConsentNotice, urls: UrlLauncher): Promise<DialogRoute> {
+  const { ConsentNoticeDialog } = await import('./ConsentNoticeDialog');
   return new DialogRoute({ builder: () => <ConsentNoticeDialog notice={notice} urls={urls} /> });
 }

@@ -38,7 +38,8 @@ describe('LaunchNoticeCheck', () => {
     expect(store.stored('launchNoticeShown')).toBe(true);
     expect(app.dialogs()).toBe(0);
     app.platform.frames.pump();
-    expect(app.dialogs()).toBe(1);
+    // The dialog's module is fetched when it is first shown.
+    await expect.poll(() => app.dialogs()).toBe(1);
     expect(app.platform.logs.printed).toEqual(debugLines);
   });
 
@@ -47,10 +48,13 @@ describe('LaunchNoticeCheck', () => {
     const first = start(store);
     await first.check();
     first.platform.frames.pump();
+    await expect.poll(() => first.dialogs()).toBe(1);
 
     const second = start(store);
     await second.check();
     second.platform.frames.pump();
+    // Give a wrongly shown notice the time its dialog takes to arrive.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect([first.dialogs(), second.dialogs()]).toEqual([1, 0]);
   });
 

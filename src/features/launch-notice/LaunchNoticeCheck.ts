@@ -36,6 +36,6 @@ export class LaunchNoticeCheck implements LaunchNotice {
   private async show(navigatorKey: NavigatorKey): Promise<void> {
     const navigator = navigatorKey.currentState;
     if (!navigator) throw new StateError('The launch notice found no navigator to show the notice on');
-    await navigator.push(consentNoticeRoute(this.notice, this.urls));
+    await navigator.push(await consentNoticeRoute(this.notice, this.urls));
   }
 }

@@ -1,13 +1,4 @@
-import {
-  addBreadcrumb,
-  captureException,
-  flush,
-  init,
-  setExtra,
-  setUser,
-  type BrowserOptions,
-  type ErrorEvent,
-} from '@sentry/browser';
+import type { BrowserOptions, ErrorEvent } from '@sentry/browser';
 import type { CrashReportOptions, CrashReportSdk } from './CrashReportSdk';
 
 // The guarded zone already hears of every window error and unhandled rejection and reports
@@ -22,14 +13,27 @@ export interface SentryTestHooks {
   readonly transport?: BrowserOptions['transport'];
 }
 
-/** The crash-report client over @sentry/browser. */
+type Sentry = typeof import('./sentryClient');
+type Breadcrumb = Parameters<CrashReportSdk['addBreadcrumb']>[0];
+
+/**
+ * The crash-report client over @sentry/browser. The client is fetched beside the first screen
+ * rather than inside it, so the dashboard's bundle does not carry it; start waits for it.
+ */
 export function createSentryCrashReportSdk(hooks: SentryTestHooks = {}): CrashReportSdk {
+  let client: Sentry | undefined;
+  const early: Breadcrumb[] = [];
+  const loading: Promise<Sentry> = import('./sentryClient').then((loaded) => (client = loaded));
+  const sentry = (): Promise<Sentry> => loading;
+  const leave = (sentryClient: Sentry, breadcrumb: Breadcrumb) =>
+    sentryClient.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data ? { ...breadcrumb.data } : undefined });
   return {
     async start(configure, appRunner) {
+      const loaded = await sentry();
       const options: CrashReportOptions = { dsn: undefined, release: undefined, sampleRate: 1, beforeSend: undefined, beforeBreadcrumb: undefined };
       configure(options);
       const { beforeSend, beforeBreadcrumb } = options;
-      init({
+      loaded.init({
         dsn: options.dsn || undefined,
         release: options.release,
         sampleRate: options.sampleRate,
@@ -39,10 +43,13 @@ export function createSentryCrashReportSdk(hooks: SentryTestHooks = {}): CrashRe
         integrations: (defaults) => defaults.filter((integration) => !zoneOwnedIntegrations.has(integration.name)),
         ...(hooks.transport ? { transport: hooks.transport } : {}),
       });
+      // Screens changed before the client was there still leave their trail.
+      for (const breadcrumb of early.splice(0)) leave(loaded, breadcrumb);
       await appRunner();
     },
 
     async configureScope(callback) {
+      const { setUser, setExtra } = await sentry();
       callback({
         setUser: async (user) => setUser({ id: user.id }),
         setExtra: async (key, value) => setExtra(key, value),
@@ -51,6 +58,7 @@ export function createSentryCrashReportSdk(hooks: SentryTestHooks = {}): CrashRe
 
     async captureException(error, stack) {
       try {
+        const { captureException, flush } = await sentry();
         // A thrown non-Error carries no stack of its own; the zone's goes with it.
         const syntheticException = error instanceof Error || stack === undefined ? undefined : Object.assign(new Error(String(error)), { stack });
         captureException(error, { syntheticException });
@@ -61,7 +69,8 @@ export function createSentryCrashReportSdk(hooks: SentryTestHooks = {}): CrashRe
     },
 
     addBreadcrumb(breadcrumb) {
-      addBreadcrumb({ ...breadcrumb, data: breadcrumb.data ? { ...breadcrumb.data } : undefined });
+      if (client?.getClient()) leave(client, breadcrumb);
+      else early.push(breadcrumb);
     },
   };
 }
