@@ -9,7 +9,7 @@ import { addBrowserStubs, type BrowserStubs } from './browserStubs';
 import { defaultServiceOrigin, interceptService, type ServiceHandler, type ServiceLog } from './serviceIntercept';
 
 // Without the background-networking flags Chromium keeps dialling out to a closed network.
-const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 function isExecutable(path: string): boolean {
   try {
@@ -26,8 +26,9 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
   return onPath.find(isExecutable) ?? '/usr/bin/chromium';
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+/** `extraArgs` lets a benchmark mark its browser so that it can find its processes. */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, ...extraArgs], headless: true });
 }
 
 export const phoneViewport = { width: 412, height: 915 };

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { ScreenEntry, TileSpec } from '@/config/screens/ScreenEntry';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { AboutScreen } from '@/features/about/AboutScreen';
 import { DashboardPage } from '@/features/dashboard/DashboardPage';
 import { GalleryDashboardTile } from '@/features/gallery/GalleryDashboardTile';
-import { RoutedScreenPage } from '@/features/page-frame/RoutedScreenPage';
+import { GalleryScreen } from '@/features/gallery/GalleryScreen';
 
 type EntryOf<K extends ScreenEntry['kind']> = Extract<ScreenEntry, { kind: K }>;
 export type PageBuilders = { readonly [K in ScreenEntry['kind']]: (entry: EntryOf<K>) => ReactNode };
@@ -23,8 +22,7 @@ function renderTile(tile: TileSpec): ReactNode {
 /** The page each kind of screen builds; the page finds its record by route in the configuration. */
 export const pageBuilders: PageBuilders = {
   dashboard: (entry) => <DashboardPage entry={entry} renderTile={renderTile} />,
-  // The gallery's grid arrives with the gallery screen; until then its page has an empty body.
-  photoGallery: (entry) => <RoutedScreenPage entry={entry} renderBody={() => <Box sx={{ height: '100%' }} />} />,
+  photoGallery: (entry) => <GalleryScreen entry={entry} />,
   about: (entry) => <AboutScreen entry={entry} />,
 };
 

@@ -27,6 +27,9 @@ export interface Platform {
   readonly ads: AdsSdk;
   readonly secondaryAnalytics: SecondaryAnalyticsCore;
   readonly crashReports: CrashReportSdk;
+  readonly connectivity: Connectivity;
+  readonly images: ImageDecoding;
+  readonly screen: ScreenMetrics;
 }
 
 export type HostOs = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web';
@@ -214,6 +217,11 @@ export interface AssetBundle {
    * exception); a failed transfer with SocketException.
    */
   load(path: string, onProgress?: ByteProgress): Promise<Uint8Array>;
+  /**
+   * The same asset as a Blob, whose bytes never enter the page's own memory: for pictures that
+   * are only decoded, where a grid's worth of byte arrays would stay resident.
+   */
+  loadBlob(path: string, onProgress?: ByteProgress): Promise<Blob>;
 }
 
 /** Opens links outside the app. */
@@ -222,4 +230,53 @@ export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
   /** Opens the link in the platform's default way for web links; answers whether it was handed over. */
   launch(url: string): Promise<boolean>;
+}
+
+export type ConnectionType = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'other' | 'none';
+
+/** One answer of a host lookup. */
+export interface InternetAddress {
+  readonly address: string;
+  /** The address in bytes; empty when the lookup gave none. */
+  readonly rawAddress: Uint8Array;
+}
+
+/** The device's network connection and a name lookup to test it. */
+export interface Connectivity {
+  readonly current: ConnectionType;
+  /** Hears the connection type after each change; returns the function that cancels the subscription. */
+  onChange(listener: (type: ConnectionType) => void): () => void;
+  /** Looks the host up (any address family); fails with SocketException when it cannot. */
+  lookup(host: string): Promise<readonly InternetAddress[]>;
+}
+
+/** A decoded picture that an <img> can show; release it once nothing shows it any more. */
+export interface DecodedImage {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  release(): void;
+}
+
+export interface ImageDecoding {
+  /**
+   * Decodes the picture off the main thread at the smallest size that still covers a box of
+   * `width` x `height` device pixels, keeping its aspect ratio. Fails with FormatException when
+   * the bytes are no picture.
+   */
+  decodeToCover(picture: Blob | Uint8Array, width: number, height: number): Promise<DecodedImage>;
+}
+
+export interface ScreenSize {
+  /** Logical pixels. */
+  readonly width: number;
+  readonly height: number;
+  readonly devicePixelRatio: number;
+}
+
+export interface ScreenMetrics {
+  /** The same object until the size changes. */
+  readonly size: ScreenSize;
+  /** Returns an unsubscribe function. */
+  onChange(listener: () => void): () => void;
 }

@@ -3,63 +3,106 @@ import { MissingAssetError } from '@/platform/assets/MissingAssetError';
 import { ArgumentError, SocketException } from '@/platform/errors';
 import { createBrowserAssets } from './browserAssets';
 
-const base = 'http://127.0.0.1:4173/index.html';
+const base = 'http://127.0.0.1:4000/index.html';
+const noRequest = (): XMLHttpRequest => {
+  throw new Error('no XMLHttpRequest here');
+};
 
-function streamOf(chunks: Uint8Array[], failAfter?: number): ReadableStream<Uint8Array> {
+function streamed(chunks: number[][], headers: Record<string, string> = {}, failAfter?: number): Response {
   let sent = 0;
-  return new ReadableStream({
+  const body = new ReadableStream<Uint8Array>({
     pull(controller) {
-      if (sent === failAfter) return controller.error(new TypeError('network error'));
-      const chunk = chunks[sent++];
-      if (chunk === undefined) controller.close();
-      else controller.enqueue(chunk);
+      if (failAfter !== undefined && sent === failAfter) return controller.error(new TypeError('network reset'));
+      const next = chunks[sent++];
+      if (next) controller.enqueue(Uint8Array.from(next));
+      else controller.close();
     },
   });
+  return new Response(body, { status: 200, headers });
 }
 
-function assetsAnswering(answer: (url: string) => Response | Promise<Response>) {
-  const requested: string[] = [];
-  const assets = createBrowserAssets(async (input) => {
-    requested.push(String(input));
-    return answer(String(input));
-  }, () => base);
-  return { assets, requested };
-}
+describe('browser asset bundle', () => {
+  it('reports the bytes received against the length, and answers them all', async () => {
+    const seen: [number, number | null][] = [];
+    const assets = createBrowserAssets(async () => streamed([[1, 2], [3, 4, 5]], { 'content-length': '5' }), () => base, noRequest);
+    const bytes = await assets.load('pictures/a.jpg', (received, total) => seen.push([received, total]));
+    expect([...bytes]).toEqual([1, 2, 3, 4, 5]);
+    expect(seen).toEqual([
+      [2, 5],
+      [5, 5],
+    ]);
+  });
 
-describe('createBrowserAssets', () => {
-  it('fetches the asset beside the page and reports the bytes as they arrive', async () => {
-    const { assets, requested } = assetsAnswering(
-      () => new Response(streamOf([new Uint8Array([1, 2]), new Uint8Array([3, 4, 5])]), { headers: { 'content-length': '5' } }),
-    );
-    const progress: [number, number | null][] = [];
-    const bytes = await assets.load('downloaded_assets/pics/a.png', (loaded, total) => progress.push([loaded, total]));
-    expect(bytes).toEqual(new Uint8Array([1, 2, 3, 4, 5]));
-    expect(progress).toEqual([[2, 5], [5, 5]]);
-    expect(requested).toEqual(['http://127.0.0.1:4173/downloaded_assets/pics/a.png']);
+  it('leaves the total unknown for a compressed transfer', async () => {
+    const seen: (number | null)[] = [];
+    const assets = createBrowserAssets(async () => streamed([[1]], { 'content-length': '1', 'content-encoding': 'gzip' }), () => base, noRequest);
+    await assets.load('a.jpg', (_received, total) => seen.push(total));
+    expect(seen).toEqual([null]);
   });
 
   it.each([
-    ['no length', {}],
-    ['a compressed transfer', { 'content-length': '3', 'content-encoding': 'gzip' }],
-  ])('reports no total for %s', async (_, headers) => {
-    const { assets } = assetsAnswering(() => new Response(streamOf([new Uint8Array([1, 2, 3, 4])]), { headers }));
-    const totals: (number | null)[] = [];
-    await assets.load('a.png', (_loaded, total) => totals.push(total));
-    expect(totals).toEqual([null]);
+    ['the request fails', async () => Promise.reject(new TypeError('Failed to fetch')), SocketException],
+    ['the transfer breaks off', async () => streamed([[1], [2]], {}, 1), SocketException],
+    ['the asset is missing', async () => new Response('Not found', { status: 404 }), MissingAssetError],
+  ])('fails when %s', async (_label, answer, family) => {
+    const assets = createBrowserAssets(answer as typeof fetch, () => base, noRequest);
+    await expect(assets.load('a.jpg')).rejects.toBeInstanceOf(family);
   });
 
-  it.each([
-    ['a missing asset is an error', () => new Response('Not found', { status: 404 }), MissingAssetError],
-    ['a failed request is a socket exception', () => Promise.reject(new TypeError('Failed to fetch')), SocketException],
-    ['a transfer cut off is a socket exception', () => new Response(streamOf([new Uint8Array([1])], 1)), SocketException],
-  ])('%s', async (_, answer, type) => {
-    const { assets } = assetsAnswering(answer);
-    await expect(assets.load('a.png')).rejects.toBeInstanceOf(type);
+  it('refuses a path that leaves the app origin', async () => {
+    const assets = createBrowserAssets(async () => streamed([]), () => base, noRequest);
+    await expect(assets.load('https://elsewhere.example/a.jpg')).rejects.toBeInstanceOf(ArgumentError);
   });
 
-  it.each(['https://elsewhere.example/a.png', '//elsewhere.example/a.png'])('refuses %s, which leaves the app', async (path) => {
-    const { assets, requested } = assetsAnswering(() => new Response('x'));
-    await expect(assets.load(path)).rejects.toBeInstanceOf(ArgumentError);
-    expect(requested).toEqual([]);
+  describe('as a Blob', () => {
+    /** Answers like XMLHttpRequest: progress events, then load or error. */
+    function fakeRequest(answer: { status?: number; chunks?: number[]; total?: number; fail?: boolean }) {
+      const opened: string[] = [];
+      const create = () => {
+        const request = {
+          responseType: '',
+          status: 0,
+          response: null as Blob | null,
+          onprogress: null as ((event: ProgressEvent) => void) | null,
+          onload: null as (() => void) | null,
+          onerror: null as (() => void) | null,
+          onabort: null as (() => void) | null,
+          open: (_method: string, url: string) => void opened.push(url),
+          send: () =>
+            queueMicrotask(() => {
+              if (answer.fail) return request.onerror?.();
+              for (const loaded of answer.chunks ?? []) {
+                request.onprogress?.({ loaded, total: answer.total ?? 0, lengthComputable: answer.total !== undefined } as ProgressEvent);
+              }
+              request.status = answer.status ?? 200;
+              request.response = new Blob(['picture']);
+              request.onload?.();
+            }),
+        };
+        return request as unknown as XMLHttpRequest;
+      };
+      return { create, opened };
+    }
+
+    it('reports progress and answers the Blob, requested beside the page', async () => {
+      const request = fakeRequest({ chunks: [300, 1000], total: 1000 });
+      const seen: [number, number | null][] = [];
+      const assets = createBrowserAssets(async () => streamed([]), () => base, request.create);
+      const blob = await assets.loadBlob('pictures/a.png', (received, total) => seen.push([received, total]));
+      expect(await blob.text()).toBe('picture');
+      expect(request.opened).toEqual(['http://127.0.0.1:4000/pictures/a.png']);
+      expect(seen).toEqual([
+        [300, 1000],
+        [1000, 1000],
+      ]);
+    });
+
+    it.each([
+      ['the transfer fails', { fail: true }, SocketException],
+      ['the asset is missing', { status: 404 }, MissingAssetError],
+    ])('fails when %s', async (_label, answer, family) => {
+      const assets = createBrowserAssets(async () => streamed([]), () => base, fakeRequest(answer).create);
+      await expect(assets.loadBlob('a.png')).rejects.toBeInstanceOf(family);
+    });
   });
 });

@@ -7,15 +7,18 @@ import { createBrowserAds } from './ads/createBrowserAds';
 import { createBrowserAnalytics } from './browserAnalytics';
 import { trackingChannel, trackingHandler } from './browserTrackingHandler';
 import { createBrowserClock } from './browserClock';
+import { createBrowserConnectivity } from './browserConnectivity';
 import { createBrowserErrors } from './browserErrors';
 import { createBrowserFrames } from './browserFrames';
 import { createBrowserHistory } from './browserHistory';
 import { createBrowserHost } from './browserHost';
 import { createBrowserHttp } from './browserHttp';
+import { createBrowserImages } from './browserImages';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserLogs } from './browserLogs';
 import { createBrowserOrientation } from './browserOrientation';
 import { createBrowserSecondaryAnalytics } from './browserSecondaryAnalytics';
+import { createBrowserScreen } from './browserScreen';
 import { createBrowserStore } from './browserStore';
 import { createBrowserTimers } from './browserTimers';
 import { createBrowserUrls } from './browserUrls';
@@ -69,8 +72,16 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
     channels,
     files,
     share: lazyShare(async () => (await import('./browserShare')).createBrowserShare(win)),
-    assets: lazyAssets(async () => (await import('./browserAssets')).createBrowserAssets(fetchInPage, () => win.document.baseURI)),
+    assets: lazyAssets(async () => (await import('./browserAssets')).createBrowserAssets(fetchInPage, () => win.document.baseURI, () => new XMLHttpRequest())),
     urls,
     ads: createBrowserAds({ win, http, timers, clock, urls, serverUrl: options.adServerUrl }),
+    connectivity: createBrowserConnectivity(win, fetchInPage),
+    images: createBrowserImages({
+      createImageBitmap: 'createImageBitmap' in win ? (image, options) => win.createImageBitmap(image, options) : undefined,
+      OffscreenCanvas: typeof OffscreenCanvas === 'undefined' ? undefined : OffscreenCanvas,
+      URL,
+      Image: typeof Image === 'undefined' ? undefined : Image,
+    }),
+    screen: createBrowserScreen(win),
   };
 }

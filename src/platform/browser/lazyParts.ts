@@ -33,7 +33,10 @@ export function lazyShare(load: () => Promise<ShareSheet>): ShareSheet {
 
 export function lazyAssets(load: () => Promise<AssetBundle>): AssetBundle {
   const part = loadedOnce(load);
-  return { load: async (path, onProgress) => (await part()).load(path, onProgress) };
+  return {
+    load: async (path, onProgress) => (await part()).load(path, onProgress),
+    loadBlob: async (path, onProgress) => (await part()).loadBlob(path, onProgress),
+  };
 }
 
 export function lazyHandler(load: () => Promise<MethodCallHandler>): MethodCallHandler {

@@ -5,11 +5,14 @@ import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAssets } from './FakeAssets';
 import { FakeCrashReportSdk } from './FakeCrashReportSdk';
+import { FakeConnectivity } from './FakeConnectivity';
 import { FakeErrors } from './FakeErrors';
 import { FakeFrames } from './FakeFrames';
 import { FakeHistory } from './FakeHistory';
 import { FakeHttp } from './FakeHttp';
+import { FakeImages } from './FakeImages';
 import { FakeLifecycle } from './FakeLifecycle';
+import { FakeScreen } from './FakeScreen';
 import { FakeTime } from './FakeTime';
 import { FakeUrls } from './FakeUrls';
 import { FakeView } from './FakeView';
@@ -41,11 +44,14 @@ export function fakeHost({ os = 'web', androidApiLevel = 34, onApiLevelRead }: T
 export class RecordingLogs implements Logs {
   readonly printed: string[] = [];
   readonly developerLines: string[] = [];
+  /** Each developer-log call with the options it was given. */
+  readonly developerCalls: { readonly message: string; readonly options: Parameters<Logs['developer']>[1] }[] = [];
   print(line: string): void {
     this.printed.push(line);
   }
-  developer(message: string): void {
+  developer(message: string, options?: Parameters<Logs['developer']>[1]): void {
     this.developerLines.push(message);
+    this.developerCalls.push({ message, options });
   }
 }
 
@@ -84,6 +90,9 @@ export class TestPlatform implements Platform {
   readonly assets = new FakeAssets();
   readonly urls = new FakeUrls();
   readonly ads = new FakeAdsSdk(this.time);
+  readonly connectivity = new FakeConnectivity();
+  readonly images = new FakeImages();
+  readonly screen = new FakeScreen();
   host: HostPlatform;
 
   constructor(options: { host?: TestHostOptions; container?: Element } = {}) {

@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GridTileStyle } from '@/config/enums/GridTileStyle';
+import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
+import { SocketException } from '@/platform/errors';
+import { NavigatorContext } from '@/platform/navigation/NavigatorContext';
+import type { NavigatorState } from '@/platform/navigation/NavigatorState';
+import { PageRoute } from '@/platform/navigation/PageRoute';
+import { AppServicesContext } from '@/services/AppServicesContext';
+import { testAppServices } from '@/services/testing/testAppServices';
+import { GalleryTile } from './GalleryTile';
+import { TileImageLoader } from './TileImageLoader';
+
+afterEach(cleanup);
+
+function showTile(position = 5) {
+  const services = testAppServices();
+  const { platform, config } = services;
+  platform.assets.held = true;
+  const record = (config.screenList.find((e): e is PhotoGalleryEntry => e.kind === 'photoGallery') as PhotoGalleryEntry).record;
+  const pictures = record.pictureSource.pictures;
+  const navigator = { marker: 'the tile navigator' } as unknown as NavigatorState;
+  const navigate = vi.spyOn(services.navigation, 'navigateWithRoute').mockImplementation(() => {});
+  render(
+    <AppServicesContext.Provider value={services}>
+      <NavigatorContext.Provider value={navigator}>
+        <GalleryTile
+          pictures={pictures}
+          position={position}
+          record={record}
+          tileStyle={GridTileStyle.imageOnly}
+          loader={new TileImageLoader(platform.assets, platform.images)}
+          edge={204}
+        />
+      </NavigatorContext.Provider>
+    </AppServicesContext.Provider>,
+  );
+  const picture = pictures[position]!;
+  const load = () => platform.assets.pendingFor(picture.image.assetPath);
+  return { platform, record, pictures, picture, navigator, navigate, load, tile: () => screen.getByRole('button', { name: picture.title }) };
+}
+
+describe('GalleryTile', () => {
+  it('shows the bytes received while it loads, then the picture decoded at the tile size', async () => {
+    const { load, tile, platform } = showTile();
+    const ring = () => screen.getByRole('progressbar');
+    expect(ring().getAttribute('aria-valuenow')).toBeNull();
+
+    act(() => load().progress(250, 1000));
+    expect(ring().getAttribute('aria-valuenow')).toBe('25');
+    act(() => load().progress(600));
+    expect(ring().getAttribute('aria-valuenow')).toBeNull();
+
+    await act(async () => load().resolve());
+    const image = tile().querySelector('img[data-hero-image]') as HTMLImageElement;
+    expect(image.getAttribute('src')).toBe('decoded:1');
+    expect(platform.images.decoded[0]).toMatchObject({ width: 204, height: 204 });
+    // The ring stays until the <img> has the picture.
+    expect(screen.queryByRole('progressbar')).not.toBeNull();
+    act(() => fireEvent.load(image));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(tile().textContent).toBe('');
+  });
+
+  it.each([
+    ['the asset fails to load', async (t: ReturnType<typeof showTile>) => act(async () => t.load().reject(new SocketException('reset')))],
+    [
+      'the picture does not decode',
+      async (t: ReturnType<typeof showTile>) => {
+        await act(async () => t.load().resolve());
+        act(() => fireEvent.error(t.tile().querySelector('img') as HTMLImageElement));
+      },
+    ],
+  ])('shows the error icon instead when %s', async (_label, fail) => {
+    const t = showTile();
+    await fail(t);
+    expect(screen.getByTitle(`${t.picture.title} could not be loaded`)).toBeTruthy();
+    expect(t.tile().querySelector('img')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('carries its position as the shared-element tag and opens the viewer through the navigation service', () => {
+    const { tile, navigate, record, navigator } = showTile(5);
+    expect(tile().getAttribute('data-hero-tag')).toBe('5');
+    fireEvent.click(tile());
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [target, by, route] = navigate.mock.calls[0]!;
+    expect(target).toBe(record);
+    expect(by).toBe(navigator);
+    expect(route).toBeInstanceOf(PageRoute);
+  });
+});
