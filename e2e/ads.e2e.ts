@@ -173,6 +173,29 @@ describe('interstitial ads', () => {
     await expect.poll(() => eventReports(app).length).toBe(2);
   });
 
+  it('come before a picture opens from the gallery, which opens once the ad is closed', async () => {
+    const service: ServiceHandler = (url) => ({ body: url.pathname === '/v3/ping/' ? { interstitialDelay: 0 } : {} });
+    const { app, screen, ad } = await openApp({ service });
+    await screen.setVisibility('hidden');
+    await screen.setVisibility('visible');
+    await expect.poll(() => app.service.requests.filter((url) => url.pathname === '/v3/ping/').length).toBe(2);
+    await waitForReadyInterstitial(screen);
+    await tapGalleryTile(app);
+    await ad.closeWith('Escape');
+    await screen.waitForTitle('Photo gallery');
+
+    await waitForReadyInterstitial(screen);
+    const picture = app.page.getByRole('list', { name: 'Pictures' }).getByRole('button').first();
+    const title = (await picture.getAttribute('aria-label')) ?? '';
+    await picture.click();
+    await ad.dialog().waitFor();
+    expect(await screen.routeNames()).toHaveLength(2);
+    await ad.closeWith('close button');
+    await screen.waitForTitle(title);
+    expect(await screen.routeNames()).toHaveLength(3);
+    await expect.poll(() => eventReports(app).length).toBe(2);
+  });
+
   it.each<[string, AppPageOptions]>([
     ['the service has switched them off ("isEnabled" false)', { service: () => ({ body: { isEnabled: false } }) }],
     ['the ad server has no fill', { adServer: ({ format }) => (format === 'interstitial' ? { kind: 'noFill' } : { kind: 'host' }) }],
