@@ -48,6 +48,8 @@ describe('start-up and named routes', () => {
 
   it('pops with the back control of the pushed screen', async () => {
     const screen = await ScreenPage.open(app.page, baseUrl);
+    // The navigator exists once the start-up sequence (with its ads start) has run.
+    await screen.waitForTitle('Dashboard');
     await screen.pushNamed(routes.gallery);
     await screen.waitForTitle('Photo gallery');
     await screen.tapBack();

@@ -2,14 +2,17 @@ import { createAppServices } from '@/app/createAppServices';
 import { e2eOverridesOf, installE2eHooks } from '@/app/e2eHooks';
 import { main } from '@/app/main';
 import { buildAppConfig } from '@/config/configParts';
-import { readSettings } from '@/config/settings';
+import { readSettings, settings, type Settings } from '@/config/settings';
 import { createBrowserPlatform } from '@/platform/browser/createBrowserPlatform';
 
-const platform = createBrowserPlatform(window);
+// An empty address means the app's own host.
+const platformFor = (given: Settings) => createBrowserPlatform(window, { adServerUrl: given.adServerUrl || undefined });
+
 if (import.meta.env.VITE_E2E_HOOKS === '1') {
   // Builds for the browser tests only: a test may set settings on the page before the app starts.
   const overrides = e2eOverridesOf(window);
-  main(platform, installE2eHooks(window, createAppServices, overrides), () => buildAppConfig(readSettings({ ...import.meta.env, ...overrides.env })));
+  const given = readSettings({ ...import.meta.env, ...overrides.env });
+  main(platformFor(given), installE2eHooks(window, createAppServices, overrides), () => buildAppConfig(given));
 } else {
-  main(platform);
+  main(platformFor(settings));
 }

@@ -30,6 +30,14 @@ export class ScreenPage {
     await this.hooks.evaluate((h, name) => h.pushNamed(name), route);
   }
 
+  async routeNames(): Promise<(string | undefined)[]> {
+    return this.hooks.evaluate((h) => h.routeNames());
+  }
+
+  async interstitialReady(): Promise<boolean> {
+    return this.hooks.evaluate((h) => h.interstitialReady());
+  }
+
   async tapBack(): Promise<void> {
     await this.page.getByRole('button', { name: 'Back' }).click();
   }

@@ -4,6 +4,7 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type JSHandle, type Page } from 'playwright-core';
 import type { E2eHooks, E2eOverrides } from '../../src/app/e2eHooks';
+import { interceptAdServer, type AdServerHandler, type AdServerLog } from './adServerIntercept';
 import { addBrowserStubs, type BrowserStubs } from './browserStubs';
 import { defaultServiceOrigin, interceptService, type ServiceHandler, type ServiceLog } from './serviceIntercept';
 
@@ -37,6 +38,8 @@ export interface AppPageOptions {
   /** Answers the service endpoint; every request is recorded in AppPage.service either way. */
   readonly service?: ServiceHandler;
   readonly serviceOrigin?: string;
+  /** Answers the ad server; banners from the host and no interstitial unless given. */
+  readonly adServer?: AdServerHandler;
   readonly contextOptions?: BrowserContextOptions;
   /**
    * A start on a fresh installation: no consent answer and no launch notice shown yet. Otherwise
@@ -56,6 +59,7 @@ export interface AppPage {
   /** Requests refused because they left the machine. */
   readonly blocked: string[];
   readonly service: ServiceLog;
+  readonly adServer: AdServerLog;
   close(): Promise<void>;
 }
 
@@ -84,7 +88,8 @@ export async function newAppPage(browser: Browser, options: AppPageOptions = {})
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => errors.push(error));
   const service = await interceptService(page, options.service, options.serviceOrigin ?? defaultServiceOrigin);
-  return { context, page, console: consoleLines, errors, blocked, service, close: () => context.close() };
+  const adServer = await interceptAdServer(page, options.adServer);
+  return { context, page, console: consoleLines, errors, blocked, service, adServer, close: () => context.close() };
 }
 
 // Runs inside the page before the app's scripts.

@@ -5,6 +5,7 @@ import type { Platform } from '@/platform/Platform';
 import type { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import { AnalyticsSetUp } from '@/services/analytics/AnalyticsSetUp';
 import { secondaryAnalyticsOptions } from '@/services/analytics/secondaryAnalyticsOptions';
+import { AdsSdkStart } from '@/services/ads/AdsSdkStart';
 import type { AppServices } from '@/services/AppServices';
 import { buildCoreServices } from '@/services/buildCoreServices';
 import { ConsentChannel } from '@/services/consent/ConsentChannel';
@@ -12,7 +13,6 @@ import { GdprConsentFlow } from '@/services/consent/GdprConsentFlow';
 import { TrackingRequest } from '@/services/consent/TrackingRequest';
 import { CrashReporter } from '@/services/crash-reports/CrashReporter';
 import type { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
-import { localServices } from './localServices';
 
 /** Builds every app-wide object once; start-up hands them down from here. */
 export function createAppServices(
@@ -25,11 +25,11 @@ export function createAppServices(
   const consentChannel = new ConsentChannel(platform.channels, binding.debugLog, settings.testDeviceId);
   return {
     ...core,
-    ...localServices(),
     crashReports: new CrashReporter(platform.crashReports, config),
     analytics: new AnalyticsSetUp(platform, core.navigation, preferences, secondaryAnalyticsOptions(settings)),
     consent: new GdprConsentFlow(consentChannel, platform.host, platform.logs),
     tracking: new TrackingRequest(platform.channels, platform.host),
+    ads: new AdsSdkStart(platform),
     launchNotice: new LaunchNoticeCheck(preferences, binding, config.consentNotice, platform.urls),
   };
 }

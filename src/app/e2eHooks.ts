@@ -37,6 +37,8 @@ export interface E2eHooks {
   readonly zoneErrors: string[];
   readonly routeNames: () => (string | undefined)[];
   readonly serviceEnabled: () => boolean;
+  /** An interstitial has loaded and waits to be shown. */
+  readonly interstitialReady: () => boolean;
 }
 
 export function installE2eHooks(target: object, createServices: CreateServices, overrides: E2eOverrides = {}): CreateServices {
@@ -62,6 +64,7 @@ export function installE2eHooks(target: object, createServices: CreateServices, 
       zoneErrors: [],
       routeNames: () => navigator().routes.map((route) => route.settings.name),
       serviceEnabled: () => services.serviceClient.serviceEnabled,
+      interstitialReady: () => services.interstitialAdManager.placements.some((placement) => placement.ready),
     };
     Object.assign(target, { lumvellaE2e: hooks });
     return {

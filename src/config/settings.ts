@@ -31,6 +31,8 @@ export const settingsTable = [
   row('firebaseAppId', 'VITE_FIREBASE_APP_ID', ''),
   row('firebaseProjectId', 'VITE_FIREBASE_PROJECT_ID', ''),
   row('firebaseMeasurementId', 'VITE_FIREBASE_MEASUREMENT_ID', ''),
+  // Empty: the ads come from the app's own host.
+  row('adServerUrl', 'VITE_AD_SERVER_URL', ''),
 ] as const satisfies readonly SettingRow[];
 
 export type SettingName = (typeof settingsTable)[number]['name'];

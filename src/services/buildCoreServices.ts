@@ -21,7 +21,9 @@ export function buildCoreServices(
   config: AppConfig,
   preferences: PreferencesLoader,
 ): CoreServices {
-  const interstitialAdManager = new InterstitialAdManager();
+  // The two know each other: a ping reply sets the delay, an impression reads the client.
+  const interstitialAdManager = new InterstitialAdManager(platform, (): ServiceClient => serviceClient);
+  const serviceClient: ServiceClient = new ServiceClient(platform, config.serviceSettings, interstitialAdManager);
   return {
     platform,
     binding,
@@ -29,7 +31,7 @@ export function buildCoreServices(
     storeSettings: new StoreSettingsHolder(),
     navigation: new NavigationService((target) => logEvent(platform.analytics, navigationEvent(target.kind))),
     interstitialAdManager,
-    bannerAdManager: new BannerAdManager(),
-    serviceClient: new ServiceClient(platform, config.serviceSettings, interstitialAdManager),
+    bannerAdManager: new BannerAdManager(platform),
+    serviceClient,
   };
 }

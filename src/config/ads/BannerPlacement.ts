@@ -1,3 +1,4 @@
+import { LateInitializationError } from '@/platform/errors';
 import { AdPlacement } from './AdPlacement';
 import type { BannerPlacementOwner } from './PlacementOwner';
 
@@ -10,5 +11,11 @@ export class BannerPlacement extends AdPlacement {
     readonly adUnitId: string,
   ) {
     super();
+  }
+
+  /** Runs on each impression of a banner shown for this placement. */
+  impression(): void {
+    if (!this.owner) throw new LateInitializationError(`The owner of the banner placement ${this.adUnitId} has not been set`);
+    this.owner.logImpression();
   }
 }

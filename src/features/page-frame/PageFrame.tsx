@@ -4,6 +4,7 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { cssColor } from '@/config/theme/argbColor';
+import { BottomBannerSlot } from '@/features/ads/BottomBannerSlot';
 import { AppDrawer } from '@/features/drawer/AppDrawer';
 import { SearchCubit } from '@/features/search/SearchCubit';
 import { searchCubitContext } from '@/features/search/searchCubitContext';
@@ -12,13 +13,12 @@ import { SearchServiceContext } from '@/features/search/SearchServiceContext';
 import { RouteContext } from '@/platform/navigation/RouteContext';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { useAppServices } from '@/services/AppServicesContext';
-import { BottomBannerSlot } from './BottomBannerSlot';
 import { PageDrawerContext, type PageDrawer } from './PageDrawerContext';
 import { useIsTopPage } from './useIsTopPage';
 
 export interface PageFrameProps {
   readonly record: ScreenRecord;
-  /** What goes into the bottom area when the screen shows a banner; the empty slot by default. */
+  /** What goes into the bottom area when the screen shows a banner; the bottom banner slot by default. */
   readonly bottomBanner?: ReactNode;
   readonly children: ReactNode;
 }

@@ -8,6 +8,10 @@ import { ServiceClient } from './ServiceClient';
 import type { ServiceSettings } from '@/config/ServiceSettings';
 
 const appKey = 'Key-4f7a';
+// These tests never show an ad, so the manager never reads the client.
+const noClient = (): never => {
+  throw new Error('Not read here');
+};
 const settings: ServiceSettings = { endpoint: 'https://svc.example:8443/base/?x=1', appKey, signingKey: '0a1b2c3d', enabled: true };
 const thirtyMinutes = 1_800_000;
 
@@ -25,7 +29,7 @@ function setUp(handler?: FakeHandler) {
     logs: { print: (line: string) => lines.push(line), developer: () => {} },
     lifecycle: { current: 'resumed', addObserver: (observer: (state: AppLifecycleState) => void) => observers.push(observer) },
   } as unknown as Platform;
-  const manager = new InterstitialAdManager();
+  const manager = new InterstitialAdManager(platform, noClient);
   manager.setInterstitialDelay(600_000);
   const lifecycle = (state: AppLifecycleState) => observers.forEach((observer) => observer(state));
   const create = () => new ServiceClient(platform, settings, manager).start();

@@ -9,6 +9,10 @@ import { ServiceClient } from './ServiceClient';
 import { serviceSignature } from './serviceSignature';
 
 const appKey = 'Key-4f7a';
+// These tests never show an ad, so the manager never reads the client.
+const noClient = (): never => {
+  throw new Error('Not read here');
+};
 
 async function setUp(handler?: FakeHandler) {
   const time = new FakeTime(1_700_000_123_456);
@@ -28,7 +32,7 @@ async function setUp(handler?: FakeHandler) {
     appKey,
     signingKey: '0a1b2c3d',
     enabled: true,
-  }, new InterstitialAdManager()).start();
+  }, new InterstitialAdManager(platform, noClient)).start();
   await time.flush();
   // Leave the creation ping out of what the tests look at.
   http.requests.length = 0;

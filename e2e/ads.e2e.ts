@@ -1,0 +1,234 @@
+import { describe, expect, inject, it } from 'vitest';
+import { BannerStrip } from './pages/BannerStrip';
+import { DashboardPage } from './pages/DashboardPage';
+import { InterstitialDialog } from './pages/InterstitialDialog';
+import { routes, ScreenPage } from './pages/ScreenPage';
+import { axeViolations } from './support/accessibility';
+import { bannersOnly, houseAds, type AdServerHandler } from './support/adServerIntercept';
+import { analyticsEvents, developerLines } from './support/analyticsLog';
+import { appSession } from './support/appSession';
+import type { AppPage, AppPageOptions } from './support/browser';
+import type { ServiceHandler } from './support/serviceIntercept';
+
+const baseUrl = inject('baseUrl');
+const session = appSession();
+
+const eventNames = (app: AppPage) => analyticsEvents(app).map((event) => event.name);
+const navigationsTo = (app: AppPage, to: string) =>
+  analyticsEvents(app).filter((event) => event.name === 'v3-navigation' && event.parameters.to === to).length;
+const eventReports = (app: AppPage) => app.service.requests.filter((url) => url.pathname === '/v3/event/');
+
+async function openApp(options: AppPageOptions = {}) {
+  const app = await session.open({ adServer: houseAds, ...options });
+  const screen = await ScreenPage.open(app.page, baseUrl);
+  await screen.waitForTitle('Dashboard');
+  return { app, screen, strip: new BannerStrip(app.page), ad: new InterstitialDialog(app.page) };
+}
+
+/** The dashboard's gallery tile, the first place where a user meets an interstitial. */
+async function tapGalleryTile(app: AppPage): Promise<void> {
+  await new DashboardPage(app.page).tile('Photo gallery').click();
+}
+
+async function waitForReadyInterstitial(screen: ScreenPage): Promise<void> {
+  await expect.poll(() => screen.interstitialReady(), { timeout: 10_000 }).toBe(true);
+}
+
+describe('banner ads', () => {
+  async function expectStripWithBanner(strip: BannerStrip): Promise<void> {
+    await strip.banner().getByRole('img').waitFor();
+    const look = await strip.look();
+    expect(look.topLine.style).toBe('solid');
+    expect(look.topLine.color).toBe('rgb(0, 0, 0)');
+    // Chromium draws a 0.5 line as one device pixel at this pixel ratio.
+    expect(look.topLine.width).toBeGreaterThan(0);
+    expect(look.topLine.width).toBeLessThanOrEqual(1);
+    expect(look.otherLines).toEqual(['none', 'none', 'none']);
+    expect([look.paddingTop, look.paddingBottom]).toEqual(['16px', '8px']);
+    expect(look.bottomGap).toBe(0);
+    expect(look.bannerBox).toBe('320 × 50');
+    const image = await strip.banner().getByRole('img').boundingBox();
+    expect([image?.width, image?.height]).toEqual([320, 50]);
+  }
+
+  it('put the strip at the foot of the dashboard and the gallery with its line and spacing, and the 320 × 50 banner; none on about', async () => {
+    const { app, screen, strip } = await openApp({ adServer: bannersOnly });
+    await expectStripWithBanner(strip);
+    expect(await axeViolations(app.page)).toEqual([]);
+
+    await screen.pushNamed(routes.gallery);
+    await screen.waitForTitle('Photo gallery');
+    await expectStripWithBanner(strip);
+
+    await screen.pushNamed(routes.about);
+    await screen.waitForTitle('About');
+    expect(await strip.strip().count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('log an impression once the banner has been in view for a second', async () => {
+    const { app, strip } = await openApp();
+    await strip.banner().waitFor();
+    const shownAt = Date.now();
+    expect(eventNames(app)).not.toContain('v3-imp-banner-ad');
+
+    await expect.poll(() => eventNames(app), { timeout: 5_000 }).toContain('v3-imp-banner-ad');
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(700);
+    expect(analyticsEvents(app).filter((event) => event.name === 'v3-imp-banner-ad')).toEqual([
+      { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
+    ]);
+    expect(developerLines(app)).toContainEqual(expect.stringMatching(/^Admob banner imp BannerAd\(adUnitId: .+, size: 320x50\) loaded: HouseAdapter$/));
+    // Only interstitial impressions are reported to the service.
+    expect(eventReports(app)).toEqual([]);
+  });
+
+  it.each<[string, AdServerHandler]>([
+    ['has no fill', ({ format }) => (format === 'banner' ? { kind: 'noFill' } : { kind: 'host' })],
+    ['fails', ({ format }) => (format === 'banner' ? { kind: 'error' } : { kind: 'host' })],
+  ])('leave the strip with its line and spacing when the ad server %s', async (_, adServer) => {
+    const { app, strip } = await openApp({ adServer });
+    await expect.poll(() => app.adServer.requests.some((request) => request.format === 'banner')).toBe(true);
+    await strip.strip().waitFor();
+    const look = await strip.look();
+    expect(look.topLine.style).toBe('solid');
+    expect([look.paddingTop, look.paddingBottom]).toEqual(['16px', '8px']);
+    expect(await strip.banner().count()).toBe(0);
+    expect(eventNames(app)).not.toContain('v3-imp-banner-ad');
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('interstitial ads', () => {
+  it.each(['Escape', 'close button'] as const)(
+    'come before the gallery opens from its dashboard tile the first time, and it opens once the ad is closed with %s',
+    async (how) => {
+      const { app, screen, ad } = await openApp();
+      await waitForReadyInterstitial(screen);
+      await tapGalleryTile(app);
+      await ad.dialog().waitFor();
+      await expect.poll(() => ad.closeButton().evaluate((button) => button === document.activeElement)).toBe(true);
+      await ad.creative().getByRole('img').waitFor();
+      expect(await axeViolations(app.page)).toEqual([]);
+      expect(await screen.routeNames()).toEqual([routes.dashboard]);
+      expect(navigationsTo(app, 'PhotoGalleryScreen')).toBe(0);
+      expect(eventNames(app)).toContain('v3-imp-interstitial-ad');
+
+      await ad.closeWith(how);
+      await screen.waitForTitle('Photo gallery');
+      // Once by the navigation itself, once more when the observer sees the push.
+      expect(navigationsTo(app, 'PhotoGalleryScreen')).toBe(2);
+      expect(analyticsEvents(app).filter((event) => event.name === 'v3-imp-interstitial-ad')).toEqual([
+        { name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } },
+      ]);
+      expect(developerLines(app)).toContainEqual(expect.stringMatching(/^Admob interstitial imp InterstitialAd\(adUnitId: .+\) loaded: HouseAdapter$/));
+
+      await expect.poll(() => eventReports(app).length).toBe(1);
+      const report = eventReports(app)[0]!;
+      expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+      expect(report.searchParams.get('n')).toBe('admob');
+      expect(report.searchParams.get('e')).toBe('i');
+      expect(report.searchParams.get('_s')).toMatch(/^[A-Za-z0-9_-]{27}$/);
+
+      // Within the delay the gallery opens at once the next time.
+      await screen.tapBack();
+      await screen.waitForTitle('Dashboard');
+      await waitForReadyInterstitial(screen);
+      await tapGalleryTile(app);
+      await screen.waitForTitle('Photo gallery');
+      expect(await ad.dialog().count()).toBe(0);
+      expect(eventReports(app)).toHaveLength(1);
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  it('that fail to show let the gallery open at once', async () => {
+    const adServer: AdServerHandler = ({ format }) => (format === 'interstitial' ? { kind: 'fill', creative: 'creatives/missing.png' } : { kind: 'host' });
+    const { app, screen, ad } = await openApp({ adServer });
+    await waitForReadyInterstitial(screen);
+    await tapGalleryTile(app);
+    await screen.waitForTitle('Photo gallery');
+    expect(await ad.dialog().count()).toBe(0);
+    expect(navigationsTo(app, 'PhotoGalleryScreen')).toBeGreaterThanOrEqual(1);
+    expect(eventNames(app)).not.toContain('v3-imp-interstitial-ad');
+    expect(eventReports(app)).toEqual([]);
+  });
+
+  it('come again after a ping reply with "interstitialDelay" 0', async () => {
+    const service: ServiceHandler = (url) => ({ body: url.pathname === '/v3/ping/' ? { interstitialDelay: 0 } : {} });
+    const { app, screen, ad } = await openApp({ service });
+    // Start-up sets the delay after the first reply may have come, so a later ping brings the 0.
+    await screen.setVisibility('hidden');
+    await screen.setVisibility('visible');
+    await expect.poll(() => app.service.requests.filter((url) => url.pathname === '/v3/ping/').length).toBe(2);
+
+    for (let round = 0; round < 2; round++) {
+      await waitForReadyInterstitial(screen);
+      await tapGalleryTile(app);
+      await ad.dialog().waitFor();
+      await ad.closeWith('Escape');
+      await screen.waitForTitle('Photo gallery');
+      await screen.tapBack();
+      await screen.waitForTitle('Dashboard');
+    }
+    await expect.poll(() => eventReports(app).length).toBe(2);
+  });
+
+  it('come before a picture opens from the gallery, which opens once the ad is closed', async () => {
+    const service: ServiceHandler = (url) => ({ body: url.pathname === '/v3/ping/' ? { interstitialDelay: 0 } : {} });
+    const { app, screen, ad } = await openApp({ service });
+    await screen.setVisibility('hidden');
+    await screen.setVisibility('visible');
+    await expect.poll(() => app.service.requests.filter((url) => url.pathname === '/v3/ping/').length).toBe(2);
+    await waitForReadyInterstitial(screen);
+    await tapGalleryTile(app);
+    await ad.closeWith('Escape');
+    await screen.waitForTitle('Photo gallery');
+
+    await waitForReadyInterstitial(screen);
+    const picture = app.page.getByRole('list', { name: 'Pictures' }).getByRole('button').first();
+    const title = (await picture.getAttribute('aria-label')) ?? '';
+    await picture.click();
+    await ad.dialog().waitFor();
+    expect(await screen.routeNames()).toHaveLength(2);
+    await ad.closeWith('close button');
+    await screen.waitForTitle(title);
+    expect(await screen.routeNames()).toHaveLength(3);
+    await expect.poll(() => eventReports(app).length).toBe(2);
+  });
+
+  it.each<[string, AppPageOptions]>([
+    ['the service has switched them off ("isEnabled" false)', { service: () => ({ body: { isEnabled: false } }) }],
+    ['the ad server has no fill', { adServer: ({ format }) => (format === 'interstitial' ? { kind: 'noFill' } : { kind: 'host' }) }],
+  ])('stay away when %s, and the gallery opens at once', async (_, options) => {
+    const { app, screen, ad } = await openApp(options);
+    await expect.poll(() => app.adServer.requests.some((request) => request.format === 'interstitial')).toBe(true);
+    if (options.service) {
+      await expect.poll(() => screen.hooks.evaluate((h) => h.serviceEnabled())).toBe(false);
+      await waitForReadyInterstitial(screen);
+    }
+    await tapGalleryTile(app);
+    await screen.waitForTitle('Photo gallery');
+    expect(await ad.dialog().count()).toBe(0);
+    expect(eventNames(app)).not.toContain('v3-imp-interstitial-ad');
+    expect(eventReports(app)).toEqual([]);
+  });
+});
+
+describe('advertising start', () => {
+  it('gives up on an ad server that never answers after 3 seconds, and the app starts', async () => {
+    const app = await session.open({ adServer: () => ({ kind: 'silent' }) });
+    const startedAt = Date.now();
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    await screen.waitForTitle('Dashboard');
+    const tookMs = Date.now() - startedAt;
+    expect(app.console).toContain('log: :::Admob initialize timeout:::');
+    expect(app.console.filter((line) => line.includes(':::Admob adapters:::'))).toEqual([]);
+    expect(tookMs).toBeGreaterThanOrEqual(2_900);
+    expect(tookMs).toBeLessThan(6_000);
+  });
+
+  it('prints the adapters of the ad server', async () => {
+    const { app } = await openApp();
+    expect(app.console).toEqual(expect.arrayContaining(['log: :::Admob adapters:::', 'log: HouseAdapter::House ads from the app host']));
+  });
+});

@@ -1,0 +1,24 @@
+import type { Page } from 'playwright-core';
+
+/** The full-screen ad over the app. */
+export class InterstitialDialog {
+  constructor(readonly page: Page) {}
+
+  dialog() {
+    return this.page.getByRole('dialog', { name: 'Advertisement' });
+  }
+
+  closeButton() {
+    return this.dialog().getByRole('button', { name: 'Close ad' });
+  }
+
+  creative() {
+    return this.dialog().getByRole('link');
+  }
+
+  async closeWith(how: 'Escape' | 'close button'): Promise<void> {
+    if (how === 'Escape') await this.page.keyboard.press('Escape');
+    else await this.closeButton().click();
+    await this.dialog().waitFor({ state: 'detached' });
+  }
+}
