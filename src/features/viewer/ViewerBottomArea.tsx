@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { PhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
-import { BottomBannerSlot } from '@/features/page-frame/BottomBannerSlot';
+import { BottomBannerSlot } from '@/features/ads/BottomBannerSlot';
 
 /** The viewer's bottom: the banner slot when the gallery's record asks for one, else nothing. */
 export function ViewerBottomArea({ record }: { readonly record: PhotoGalleryScreenRecord }): ReactNode {
