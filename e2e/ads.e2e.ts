@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { BannerStrip } from './pages/BannerStrip';
 import { DashboardPage } from './pages/DashboardPage';
+import { ViewerPage } from './pages/ViewerPage';
 import { InterstitialDialog } from './pages/InterstitialDialog';
 import { routes, ScreenPage } from './pages/ScreenPage';
 import { axeViolations } from './support/accessibility';
@@ -63,6 +64,14 @@ describe('banner ads', () => {
     await screen.pushNamed(routes.about);
     await screen.waitForTitle('About');
     expect(await strip.strip().count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('put the strip at the foot of the full-screen viewer too', async () => {
+    const app = await session.open({ adServer: bannersOnly });
+    await ViewerPage.open(app.page, baseUrl, 0);
+    const strip = new BannerStrip(app.page);
+    await expectStripWithBanner(strip);
     expect(app.errors).toEqual([]);
   });
 
