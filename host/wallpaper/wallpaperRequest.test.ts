@@ -97,12 +97,14 @@ describe('the wallpaper endpoint', () => {
     expect(calls).toEqual([[100, 2]]);
   });
 
+  // Differs from the real token in its last character, whatever that is.
+  const wrongToken = (token: string) => `${token.slice(0, -1)}${token.endsWith('A') ? 'B' : 'A'}`;
   const cases: [string, () => Post, number, RegExp][] = [
     ['another origin', () => ({ headers: { ...ok(), Origin: 'https://evil.example' }, body: png() }), 403, /origin|app itself/i],
     ['another port of this machine', () => ({ headers: { ...ok(), Origin: 'http://127.0.0.1:1' }, body: png() }), 403, /app itself/],
     ['no origin', () => ({ headers: { 'X-Lumvella-Token': served.token }, body: png() }), 403, /app itself/],
     ['no token', () => ({ headers: { Origin: served.origin }, body: png() }), 403, /token/],
-    ['a wrong token', () => ({ headers: { ...ok(), 'X-Lumvella-Token': `${served.token.slice(0, -1)}A` }, body: png() }), 403, /token/],
+    ['a wrong token', () => ({ headers: { ...ok(), 'X-Lumvella-Token': wrongToken(served.token) }, body: png() }), 403, /token/],
     ['a token of another length', () => ({ headers: { ...ok(), 'X-Lumvella-Token': 'short' }, body: png() }), 403, /token/],
     ['a body that is not PNG', () => ({ headers: ok(), body: Buffer.from('GIF89a and more bytes') }), 415, /PNG/],
     ['a body that starts like PNG and ends early', () => ({ headers: ok(), body: png().subarray(0, 5) }), 415, /PNG/],

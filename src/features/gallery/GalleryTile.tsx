@@ -1,7 +1,8 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { PictureViewer } from '@/features/viewer/PictureViewer';
 import type { GridTileStyle } from '@/config/enums/GridTileStyle';
 import type { PhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
 import type { PictureItem } from '@/config/screens/PictureItem';
@@ -12,7 +13,6 @@ import type { TileImageLoader } from './TileImageLoader';
 import { useTileImage } from './useTileImage';
 
 // The viewer (and its zoom library) loads only when a picture is first opened.
-const PictureViewer = lazy(() => import('@/features/viewer/PictureViewer').then((module) => ({ default: module.PictureViewer })));
 
 export interface GalleryTileProps {
   readonly pictures: readonly PictureItem[];
@@ -42,11 +42,8 @@ export function GalleryTile({ pictures, position, record, loader, edge }: Galler
 
   const open = () => {
     const route = new PageRoute({
-      builder: () => (
-        <Suspense fallback={null}>
-          <PictureViewer pictures={pictures} initialIndex={position} record={record} />
-        </Suspense>
-      ),
+      // The viewer fetches its own heavy parts; it is small enough to come with the grid.
+      builder: () => <PictureViewer pictures={pictures} initialIndex={position} record={record} />,
     });
     services.navigation.navigateWithRoute(record, navigator, route);
   };
