@@ -1,28 +1,19 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { settings } from '../src/config/settings';
 import { AboutPage } from './pages/AboutPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { routes, ScreenPage } from './pages/ScreenPage';
 import { axeViolations } from './support/accessibility';
-import { appHooks, launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { appHooks, type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
+const session = appSession();
 let app: AppPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function openAbout(): Promise<AboutPage> {
-  app = await newAppPage(browser);
+  app = await session.open();
   const dashboard = await DashboardPage.open(app.page, baseUrl);
   await dashboard.aboutAction().click();
   return new AboutPage(app.page).waitForIt();

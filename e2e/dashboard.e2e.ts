@@ -1,27 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { axeViolations } from './support/accessibility';
 import { DashboardPage } from './pages/DashboardPage';
 import { routes, ScreenPage } from './pages/ScreenPage';
-import { appHooks, launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { appHooks, type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
+const session = appSession();
 let app: AppPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 describe('the dashboard', () => {
   it('shows its bar with the menu button and the About icon, and its tile "Photo gallery" with the count "152"', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const dashboard = await DashboardPage.open(app.page, baseUrl);
     await expect.poll(() => app.page.title()).toBe('Dashboard – Lumvella');
     expect(await dashboard.menuButton().isVisible()).toBe(true);
@@ -36,7 +27,7 @@ describe('the dashboard', () => {
   });
 
   it('lets the bar scroll away with the content, fading its toolbar, and brings it back at the top', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const dashboard = await DashboardPage.open(app.page, baseUrl);
     expect(await dashboard.barBottom()).toBe(56);
     expect(await dashboard.toolbarOpacity()).toBe(1);
@@ -51,7 +42,7 @@ describe('the dashboard', () => {
   });
 
   it('opens the photo gallery from its tile, and the document title follows', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const dashboard = await DashboardPage.open(app.page, baseUrl);
     await dashboard.tile('Photo gallery').click();
     const screen = new ScreenPage(app.page, await appHooks(app.page));
@@ -63,7 +54,7 @@ describe('the dashboard', () => {
   });
 
   it('has no accessibility violations', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     await DashboardPage.open(app.page, baseUrl);
     expect(await axeViolations(app.page)).toEqual([]);
   });

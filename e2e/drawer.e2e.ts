@@ -1,25 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { AboutPage } from './pages/AboutPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { DrawerPage } from './pages/DrawerPage';
 import { routes } from './pages/ScreenPage';
 import { axeViolations } from './support/accessibility';
-import { appHooks, launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { appHooks, type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
+const session = appSession();
 let app: AppPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const routeNames = async () => (await appHooks(app.page)).evaluate((h) => h.routeNames());
 /** The accessible name of the focused element. */
@@ -31,7 +22,7 @@ const focused = () =>
 
 describe('the navigation drawer', () => {
   it('lists "Dashboard", a divider, "Photo gallery", then "About" under a thin divider at its foot', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const drawer = await (await DashboardPage.open(app.page, baseUrl)).openDrawer();
     expect(await drawer.panel().getByText('Header Title').isVisible()).toBe(true);
     expect(await drawer.items()).toEqual([
@@ -44,7 +35,7 @@ describe('the navigation drawer', () => {
   });
 
   it('pushes a second dashboard on top of the first for "Dashboard"', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const drawer = await (await DashboardPage.open(app.page, baseUrl)).openDrawer();
     await drawer.tap('Dashboard');
     await drawer.waitUntilClosed();
@@ -53,7 +44,7 @@ describe('the navigation drawer', () => {
   });
 
   it('opens the about screen from its foot', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const drawer = await (await DashboardPage.open(app.page, baseUrl)).openDrawer();
     await drawer.tap('About');
     await new AboutPage(app.page).waitForIt();
@@ -62,7 +53,7 @@ describe('the navigation drawer', () => {
   });
 
   it('closes on the browser back button and stays on the page', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const dashboard = await DashboardPage.open(app.page, baseUrl);
     const drawer = await dashboard.openDrawer();
     await app.page.goBack();
@@ -72,7 +63,7 @@ describe('the navigation drawer', () => {
   });
 
   it('can be used by keyboard alone: Tab reaches the menu button, the entries and the tile; Escape closes it', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const dashboard = await DashboardPage.open(app.page, baseUrl);
     const { keyboard } = app.page;
     const tabbed: string[] = [];
@@ -103,7 +94,7 @@ describe('the navigation drawer', () => {
   });
 
   it('has no accessibility violations while open', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     await (await DashboardPage.open(app.page, baseUrl)).openDrawer();
     await app.page.waitForTimeout(300);
     expect(await axeViolations(app.page)).toEqual([]);

@@ -1,29 +1,19 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
 import { GalleryPage } from './pages/GalleryPage';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
 
 const baseUrl = inject('baseUrl');
 const titles = buildPictureItems().map((picture) => picture.title);
 const paginationLine = 'debug: [] onPaginationTriggered';
 
-let browser: Browser;
+const session = appSession();
 let app: AppPage | undefined;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function openGallery(): Promise<GalleryPage> {
-  app = await newAppPage(browser);
+  app = await session.open();
   return GalleryPage.open(app.page, baseUrl);
 }
 
@@ -95,7 +85,7 @@ describe('the gallery grid', () => {
   });
 
   it('shows the error icon in the cell of a picture that fails to load, and the others as usual', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const broken = buildPictureItems()[3]!;
     await app.page.route(`**/${broken.image.assetPath}`, (route) => route.abort('connectionreset'));
     const gallery = await GalleryPage.open(app.page, baseUrl);

@@ -1,25 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { routes, ScreenPage } from './pages/ScreenPage';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
+const session = appSession();
 let app: AppPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 // A fresh page per test, so no test starts from where another left off.
 beforeEach(async () => {
-  app = await newAppPage(browser);
-});
-afterEach(async () => {
-  await app?.close();
+  app = await session.open();
 });
 
 describe('start-up and named routes', () => {

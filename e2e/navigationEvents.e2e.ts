@@ -1,22 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { AboutPage } from './pages/AboutPage';
 import { DashboardPage } from './pages/DashboardPage';
-import { launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
+const session = appSession();
 let app: AppPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** The "to" of every "v3-navigation" the app logged so far. */
 const navigations = () =>
@@ -26,7 +17,7 @@ const navigations = () =>
   });
 
 async function start(): Promise<DashboardPage> {
-  app = await newAppPage(browser);
+  app = await session.open();
   return DashboardPage.open(app.page, baseUrl);
 }
 

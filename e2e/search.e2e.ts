@@ -1,28 +1,19 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { DashboardPage } from './pages/DashboardPage';
 import { routes } from './pages/ScreenPage';
-import { appHooks, launchBrowser, newAppPage, type AppPage } from './support/browser';
+import { appHooks, type AppPage } from './support/browser';
+import { appSession } from './support/appSession';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
+const session = appSession();
 let app: AppPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await app?.close();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const routeNames = async () => (await appHooks(app.page)).evaluate((h) => h.routeNames());
 
 describe('the screen search', () => {
   it('finds the gallery by "galery" once opened through its toggle, and opens it from the result', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const dashboard = await DashboardPage.open(app.page, baseUrl);
     const search = dashboard.search();
     expect(await search.isOpen()).toBe(false);
@@ -40,7 +31,7 @@ describe('the screen search', () => {
   });
 
   it('says so when nothing matches, and shows the page again when the text is cleared', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const dashboard = await DashboardPage.open(app.page, baseUrl);
     const search = dashboard.search();
     await search.open();
@@ -51,7 +42,7 @@ describe('the screen search', () => {
   });
 
   it('closes on the first back press and leaves the page on the second', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const dashboard = await DashboardPage.open(app.page, baseUrl);
     await dashboard.tile('Photo gallery').click();
     await app.page.getByRole('heading', { level: 1, name: 'Photo gallery' }).waitFor();
@@ -71,7 +62,7 @@ describe('the screen search', () => {
   });
 
   it('closes with Escape and gives the focus back to where it was', async () => {
-    app = await newAppPage(browser);
+    app = await session.open();
     const dashboard = await DashboardPage.open(app.page, baseUrl);
     const search = dashboard.search();
     await dashboard.aboutAction().focus();

@@ -1,21 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { appHooks, launchBrowser, newAppPage } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appHooks } from './support/browser';
+import { appSession } from './support/appSession';
 
 const baseUrl = inject('baseUrl');
-let browser: Browser;
+const session = appSession();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
 
-afterAll(async () => {
-  await browser?.close();
-});
 
 describe('the served app', () => {
   it('loads its page with the app title and root element', async () => {
-    const app = await newAppPage(browser);
+    const app = await session.open();
     try {
       const response = await app.page.goto(baseUrl);
       expect(response?.status()).toBe(200);
