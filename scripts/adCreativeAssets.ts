@@ -13,7 +13,7 @@ export function adCreativeDirectory(projectRoot: string): string {
 
 // Any change to the drawing code, to the list or to sharp changes the stamp.
 export async function creativeGeneratorStamp(): Promise<string> {
-  return sourcesStamp(['adCreativePlan.ts', 'adCreativeAssets.ts', 'picturePlan.ts'], { adCreatives, sharp: sharp.versions });
+  return sourcesStamp(['adCreativePlan.ts', 'adCreativeAssets.ts', 'picturePlan.ts', '../src/lib/seededRandom.ts'], { adCreatives, sharp: sharp.versions });
 }
 
 export async function creativesUpToDate(projectRoot: string): Promise<boolean> {

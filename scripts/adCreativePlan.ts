@@ -1,7 +1,8 @@
 // The house-ad creatives: what each one is (format, size, link, alt text) and how it is drawn.
 // Pure code and shapes only (no text, whose look would depend on the fonts of the machine), so
 // every build draws the same images.
-import { hslToHex, mulberry32 } from './picturePlan';
+import { seededRandom } from '../src/lib/seededRandom';
+import { hslToHex } from './picturePlan';
 
 export type CreativeFormat = 'banner' | 'interstitial';
 
@@ -118,7 +119,7 @@ function interstitialBody(creative: AdCreative, random: () => number): string {
 /** The creative at its CSS size; the generator scales it by the pixel ratio. */
 export function creativeSvg(creative: AdCreative): string {
   const { width, height, hue } = creative;
-  const random = mulberry32(Math.round(hue * 31) + creative.fileName.length);
+  const random = seededRandom(Math.round(hue * 31) + creative.fileName.length);
   const body = creative.format === 'banner' ? bannerBody(creative, random) : interstitialBody(creative, random);
   const scale = creativePixelRatio;
   return [

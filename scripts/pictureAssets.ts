@@ -31,7 +31,7 @@ export function pictureDirectory(projectRoot: string): string {
 
 // Any change to the drawing code or to the list of names changes the stamp.
 export async function generatorStamp(): Promise<string> {
-  return sourcesStamp(['picturePlan.ts', 'pictureAssets.ts'], { pictureWidth, pictureHeight, drawScale, jobs: pictureJobs(), sharp: sharp.versions });
+  return sourcesStamp(['picturePlan.ts', 'pictureAssets.ts', '../src/lib/seededRandom.ts'], { pictureWidth, pictureHeight, drawScale, jobs: pictureJobs(), sharp: sharp.versions });
 }
 
 async function missingJobs(directory: string, jobs: readonly PictureJob[]): Promise<PictureJob[]> {

@@ -1,5 +1,6 @@
 // What each generated picture looks like: a seeded plan per index, then an SVG drawn from it.
 // Pure code, so the same index always gives the same picture on every machine.
+import { seededRandom } from '../src/lib/seededRandom';
 
 export type ShapeKind = 'circles' | 'bands' | 'polygons' | 'rings' | 'waves';
 
@@ -27,17 +28,6 @@ export interface PicturePlan {
 // Consecutive hues a golden angle apart never sit close to a neighbour's.
 const goldenAngle = 137.508;
 
-export function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export function hslToHex(hue: number, saturation: number, lightness: number): string {
   const h = (((hue % 360) + 360) % 360) / 360;
   const s = saturation / 100;
@@ -63,7 +53,7 @@ export function hueDistance(a: number, b: number): number {
 }
 
 export function planPicture(index: number): PicturePlan {
-  const random = mulberry32(index * 7919 + 17);
+  const random = seededRandom(index * 7919 + 17);
   const hue = (index * goldenAngle + random() * 12) % 360;
   const palette = [
     hslToHex(hue, 70 + random() * 20, 55 + random() * 10),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '@/platform/testing/seededRandom';
+import { seededRandom } from '@/lib/seededRandom';
 import { shuffle } from './shuffle';
 
 describe('shuffle', () => {

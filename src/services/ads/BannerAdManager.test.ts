@@ -3,7 +3,7 @@ import { BannerPlacement } from '@/config/ads/BannerPlacement';
 import { buildAppConfig } from '@/config/configParts';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { LateInitializationError } from '@/platform/errors';
-import { seededRandom } from '@/platform/testing/seededRandom';
+import { seededRandom } from '@/lib/seededRandom';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
 import type { NavigationListener } from '@/services/navigation/NavigationListener';
 import { BannerAdManager } from './BannerAdManager';

@@ -1,4 +1,4 @@
-/** A small seeded generator (mulberry32) for tests that need the same draws every run; [0, 1). */
+/** A small seeded generator (mulberry32): the same draws from the same seed, in [0, 1). */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
