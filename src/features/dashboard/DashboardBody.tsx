@@ -8,7 +8,7 @@ import { AboutAction } from '@/features/page-frame/AboutAction';
 import { barColor, barElevation } from '@/features/page-frame/barElevation';
 import { CollapsingAppBar } from '@/features/page-frame/CollapsingAppBar';
 import { CrossFade } from '@/features/page-frame/CrossFade';
-import { toolbarHeight } from '@/features/page-frame/ScreenAppBar';
+import { toolbarHeight } from '@/features/page-frame/AppBarRow';
 import { searchToggleContext } from '@/features/page-frame/searchToggleContext';
 import { usePageSearch } from '@/features/page-frame/usePageSearch';
 import { searchCubitContext } from '@/features/search/searchCubitContext';

@@ -1,13 +1,8 @@
 import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { ActionItem } from './ActionItem';
-import { ActionBar } from './ActionBar';
-import { BarTitle } from './BarTitle';
-import { LeadingButton } from './LeadingButton';
+import { AppBarRow, toolbarHeight } from './AppBarRow';
 import type { SearchCallback } from './SearchField';
-import { SearchOverlay } from './SearchOverlay';
-import { toolbarHeight } from './ScreenAppBar';
 import { searchToggleContext } from './searchToggleContext';
 import { useTestSearchOpener } from './useTestSearchOpener';
 
@@ -48,12 +43,14 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
       ref={useTestSearchOpener(toggle)}
       sx={{ flex: 'none', height: extent, overflow: 'hidden', transition: 'height 400ms' }}
     >
-      <Toolbar variant="dense" sx={{ minHeight: toolbarHeight, opacity: toolbarOpacity(scrollOffset) }}>
-        <LeadingButton navigationStyle={navigationStyle} />
-        <BarTitle id={titleId} title={title} />
-        <ActionBar actions={actions} />
-      </Toolbar>
-      <SearchOverlay onSearch={onSearch} height={toolbarHeight} />
+      <AppBarRow
+        title={title}
+        titleId={titleId}
+        actions={actions}
+        navigationStyle={navigationStyle}
+        onSearch={onSearch}
+        opacity={toolbarOpacity(scrollOffset)}
+      />
     </AppBar>
   );
 }

@@ -1,18 +1,13 @@
 import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import type { ActionItem } from './ActionItem';
-import { ActionBar } from './ActionBar';
-import { BarTitle } from './BarTitle';
-import { LeadingButton } from './LeadingButton';
+import { AppBarRow } from './AppBarRow';
 import type { SearchCallback } from './SearchField';
-import { SearchOverlay } from './SearchOverlay';
 import { SearchToggle } from './SearchToggle';
 import { searchToggleContext } from './searchToggleContext';
 import { useTestSearchOpener } from './useTestSearchOpener';
 
-export const toolbarHeight = 56;
 
 export interface ScreenAppBarProps {
   readonly title: string;
@@ -30,12 +25,7 @@ export function ScreenAppBar({ title, titleId, actions, navigationStyle, elevati
   return (
     <searchToggleContext.Provider holder={toggle}>
       <AppBar position="relative" elevation={elevation} ref={useTestSearchOpener(toggle)} sx={{ flex: 'none', overflow: 'hidden' }}>
-        <Toolbar variant="dense" sx={{ minHeight: toolbarHeight }}>
-          <LeadingButton navigationStyle={navigationStyle} />
-          <BarTitle id={titleId} title={title} />
-          <ActionBar actions={actions} />
-        </Toolbar>
-        <SearchOverlay onSearch={onSearch} height={toolbarHeight} />
+        <AppBarRow title={title} titleId={titleId} actions={actions} navigationStyle={navigationStyle} onSearch={onSearch} />
       </AppBar>
     </searchToggleContext.Provider>
   );
