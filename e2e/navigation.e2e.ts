@@ -59,4 +59,18 @@ describe('start-up and named routes', () => {
     await screen.pushNamed(routes.about);
     await screen.waitForTitle('About');
   });
+
+  it('keeps a screen that fails to build to itself: the zone hears of it, and Back leads on', async () => {
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    await screen.waitForTitle('Dashboard');
+    await screen.hooks.evaluate((h) => h.pushFailingPage('no pictures to show'));
+    await expect.poll(() => app.page.getByRole('alert').textContent()).toContain('This screen could not be shown.');
+    await expect.poll(() => screen.zoneErrors()).toEqual(['TypeError: no pictures to show']);
+
+    await screen.tapBack();
+    await screen.waitForTitle('Dashboard');
+    await screen.pushNamed(routes.about);
+    await screen.waitForTitle('About');
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { errorText } from '@/platform/errors';
 import type { CrashReportSdk } from '@/platform/crash/CrashReportSdk';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
+import { PageRoute } from '@/platform/navigation/PageRoute';
 import type { CreateServices } from './main';
 
 /** What a browser test may set on the page (window.lumvellaE2eOverrides) before the app starts. */
@@ -33,6 +34,8 @@ export interface E2eHooks {
   pop(): void;
   throwUncaught(message: string): void;
   rejectUncaught(message: string): void;
+  /** Pushes a page whose build throws, as a broken screen would. */
+  pushFailingPage(message: string): void;
   /** The errors the zone's handler received, as text. */
   readonly zoneErrors: string[];
   readonly routeNames: () => (string | undefined)[];
@@ -61,6 +64,14 @@ export function installE2eHooks(target: object, createServices: CreateServices, 
         });
       },
       rejectUncaught: (message) => void Promise.reject(new Error(message)),
+      pushFailingPage: (message) =>
+        void navigator().push(
+          new PageRoute({
+            builder: () => {
+              throw new TypeError(message);
+            },
+          }),
+        ),
       zoneErrors: [],
       routeNames: () => navigator().routes.map((route) => route.settings.name),
       serviceEnabled: () => services.serviceClient.serviceEnabled,

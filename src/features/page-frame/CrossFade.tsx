@@ -18,7 +18,8 @@ function Layer({ shown, children }: { readonly shown: boolean; readonly children
         position: 'absolute',
         inset: 0,
         opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
+        // Inherit rather than visible: a page hidden under another one must hide this too.
+        visibility: shown ? 'inherit' : 'hidden',
         pointerEvents: shown ? 'auto' : 'none',
         transition: shown ? `opacity ${fade}` : `opacity ${fade}, visibility 0s linear ${fade}`,
       }}

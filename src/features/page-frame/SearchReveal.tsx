@@ -16,7 +16,7 @@ export function SearchReveal({ visible, children }: { readonly visible: boolean;
         sx={{
           height: '100%',
           transform: visible ? 'translateX(0)' : 'translateX(100%)',
-          visibility: visible ? 'visible' : 'hidden',
+          visibility: visible ? 'inherit' : 'hidden',
           // Hiding waits until the box has slid out.
           transition: visible ? `transform ${reveal}` : `transform ${reveal}, visibility 0s linear 400ms`,
         }}

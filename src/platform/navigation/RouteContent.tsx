@@ -12,7 +12,8 @@ function Built({ route }: { readonly route: Route }): ReactNode {
 function FailedRoute({ route }: { readonly route: Route }): ReactNode {
   const navigator = useNavigator();
   return (
-    <div role="alert" style={{ padding: 16 }}>
+    // Opaque, like any page, so nothing of the page below shows through.
+    <div role="alert" style={{ position: 'absolute', inset: 0, padding: 16, background: 'Canvas', color: 'CanvasText' }}>
       <p>This screen could not be shown.</p>
       {route.isCurrent && navigator.canPop() && (
         <button type="button" onClick={() => navigator.pop()}>
