@@ -1,7 +1,9 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
+import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
 
 // Outside src/platform/ the app reaches its surroundings only through the Platform object.
 const seam = (name, instead) => ({ name, message: `Use ${instead} from the Platform instead.` });
@@ -22,18 +24,29 @@ const seamGlobals = [
 
 // Imports flow one way: app → features → services → config → platform, lib.
 const layers = ['app', 'features', 'services', 'config', 'platform', 'lib'];
-const above = { app: [], features: ['app'], services: ['app', 'features'], config: ['app', 'features', 'services'],
-  platform: ['app', 'features', 'services', 'config'], lib: ['app', 'features', 'services', 'config'] };
+const above = {
+  app: [],
+  features: ['app'],
+  services: ['app', 'features'],
+  config: ['app', 'features', 'services'],
+  platform: ['app', 'features', 'services', 'config'],
+  lib: ['app', 'features', 'services', 'config'],
+};
 const layerRule = (layer) => ({
   files: [`src/${layer}/**/*.{ts,tsx}`],
   rules: {
-    'no-restricted-imports': ['error', { patterns: [
-      { group: ['../*'], message: 'Import across folders through the @/ alias, so the layer rule can see it.' },
-      ...above[layer].map((upper) => ({
-        group: [`@/${upper}`, `@/${upper}/*`],
-        message: `Imports flow one way (app → features → services → config → platform, lib): ${layer}/ must not import ${upper}/.`,
-      })),
-    ] }],
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: ['../*'], message: 'Import across folders through the @/ alias, so the layer rule can see it.' },
+          ...above[layer].map((upper) => ({
+            group: [`@/${upper}`, `@/${upper}/*`],
+            message: `Imports flow one way (app → features → services → config → platform, lib): ${layer}/ must not import ${upper}/.`,
+          })),
+        ],
+      },
+    ],
   },
 });
 
@@ -43,9 +56,11 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
@@ -59,8 +74,12 @@ export default tseslint.config(
         { object: 'Date', property: 'now', message: 'Use platform.clock instead.' },
         { object: 'Math', property: 'random', message: 'Use platform.random instead.' },
       ],
-      'no-restricted-syntax': ['error', { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Use platform.clock instead.' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Use platform.clock instead.' },
+      ],
     },
   },
   ...layers.map(layerRule),
+  prettier,
 );

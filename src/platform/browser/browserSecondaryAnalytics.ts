@@ -4,7 +4,7 @@ import type { SecondaryAnalyticsCore } from '@/platform/Platform';
 export function createBrowserSecondaryAnalytics(): SecondaryAnalyticsCore {
   return {
     async initializeApp(options) {
-      const firebase = await import('firebase/app');
+      const firebase = await import('@firebase/app');
       // Without options Firebase looks for hosting defaults, and fails when there are none.
       if (options === undefined) firebase.initializeApp();
       else firebase.initializeApp({ ...options });
