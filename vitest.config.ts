@@ -1,6 +1,7 @@
-import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
 
 // LUMVELLA_REPORT_DIR makes the run also write a JSON report there (CI counts the results from it).
 const reportDir = process.env.LUMVELLA_REPORT_DIR;

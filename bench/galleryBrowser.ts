@@ -3,20 +3,23 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { Browser, Page } from 'playwright-core';
-import { ensureBuilt } from '../host/buildState';
-import { startServer } from '../host/server';
-import { photoGalleryRoute } from '../src/config/screens/screenRoutes';
-import { buildPictureItems } from '../src/config/screens/galleryPictures';
+
 import { GalleryPage } from '../e2e/pages/GalleryPage';
 import { appHooks, launchBrowser, newAppPage } from '../e2e/support/browser';
+import { ensureBuilt } from '../host/buildState';
+import { startServer } from '../host/server';
+import { buildPictureItems } from '../src/config/screens/galleryPictures';
+import { photoGalleryRoute } from '../src/config/screens/screenRoutes';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = 5;
 const memoryTargetMb = 300;
 const marker = `--lumvella-bench=${process.pid}`;
 
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 // ---- renderer memory, from /proc ----
@@ -47,7 +50,9 @@ function processTable(): Map<number, { ppid: number; cmdline: string }> {
 /** The renderer processes of the browser launched with our marker. */
 function rendererPids(): number[] {
   const table = processTable();
-  const browsers = [...table].filter(([, p]) => p.cmdline.includes(marker) && !p.cmdline.includes('--type=')).map(([pid]) => pid);
+  const browsers = [...table]
+    .filter(([, p]) => p.cmdline.includes(marker) && !p.cmdline.includes('--type='))
+    .map(([pid]) => pid);
   const descends = (pid: number): boolean => {
     for (let at = table.get(pid); at; at = table.get(at.ppid)) if (browsers.includes(at.ppid)) return true;
     return false;
@@ -108,7 +113,8 @@ async function timeFirstScreenful(page: Page, route: string): Promise<{ ms: numb
               return image?.complete && image.naturalWidth > 0 && !item.querySelector('[role=progressbar]');
             });
             // The next frame is the one that shows them.
-            if (visible.length > 0 && decoded) return requestAnimationFrame(() => done({ ms: performance.now() - start, tiles: visible.length }));
+            if (visible.length > 0 && decoded)
+              return requestAnimationFrame(() => done({ ms: performance.now() - start, tiles: visible.length }));
           }
           requestAnimationFrame(check);
         };
@@ -165,8 +171,12 @@ async function firstScreenful(browser: Browser, baseUrl: string): Promise<void> 
   }
   const a = median(app);
   const b = median(bare);
-  console.log(`gallery first screenful (${shown} tiles), median of ${runs}: ${ms(a)}  [runs: ${app.map(ms).join(', ')}]`);
-  console.log(`  bare fetch + createImageBitmap of the same ${shown} files at tile size: ${ms(b)}  ratio ${(a / b).toFixed(2)}`);
+  console.log(
+    `gallery first screenful (${shown} tiles), median of ${runs}: ${ms(a)}  [runs: ${app.map(ms).join(', ')}]`,
+  );
+  console.log(
+    `  bare fetch + createImageBitmap of the same ${shown} files at tile size: ${ms(b)}  ratio ${(a / b).toFixed(2)}`,
+  );
 }
 
 // ---- memory ----
@@ -183,7 +193,10 @@ async function memory(browser: Browser, baseUrl: string): Promise<void> {
     for (let step = 0; step < 200; step++) {
       const { offset, max } = await gallery.scrollState();
       if (max - offset < 1) break;
-      await app.page.getByRole('list', { name: 'Pictures' }).locator('xpath=..').evaluate((el) => el.scrollBy(0, el.clientHeight));
+      await app.page
+        .getByRole('list', { name: 'Pictures' })
+        .locator('xpath=..')
+        .evaluate((el) => el.scrollBy(0, el.clientHeight));
       await gallery.waitForVisibleTilesDecoded();
     }
     // And back with finger flings.
@@ -195,7 +208,9 @@ async function memory(browser: Browser, baseUrl: string): Promise<void> {
     await gallery.waitForVisibleTilesDecoded();
     const { peakMb, samples } = sampler.stop();
     const verdict = peakMb <= memoryTargetMb ? 'within' : 'OVER';
-    console.log(`renderer memory: on the first screenful ${idle.toFixed(0)} MB; peak over the whole grid and back ${peakMb.toFixed(0)} MB (${samples} samples), ${verdict} the ${memoryTargetMb} MB target  ratio ${(peakMb / memoryTargetMb).toFixed(2)}`);
+    console.log(
+      `renderer memory: on the first screenful ${idle.toFixed(0)} MB; peak over the whole grid and back ${peakMb.toFixed(0)} MB (${samples} samples), ${verdict} the ${memoryTargetMb} MB target  ratio ${(peakMb / memoryTargetMb).toFixed(2)}`,
+    );
   } finally {
     await app.close();
   }

@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+
 import { buildAppConfig } from '../src/config/configParts';
 import { serviceSignature } from '../src/services/usage-ping/serviceSignature';
 

@@ -2,10 +2,11 @@
 // Figures are medians of five runs, printed with their ratios; the targets are read, not asserted.
 import type { Browser, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
+
+import { launchBrowser, newAppPage } from '../e2e/support/browser';
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
 import { photoGalleryRoute } from '../src/config/screens/screenRoutes';
-import { launchBrowser, newAppPage } from '../e2e/support/browser';
-import { startBenchServers, type BenchServers } from './viewer/benchServers';
+import { type BenchServers, startBenchServers } from './viewer/benchServers';
 import { installProbes, type PagingFigures, type Probes } from './viewer/pageProbes';
 
 const runs = 5;
@@ -28,19 +29,40 @@ interface Figures {
   bareCrop: number[];
 }
 
-const figures: Figures = { appOpen: [], appReopen: [], bareOpen: [], decodeOpen: [], appPaging: [], barePaging: [], appFlicks: [], bareFlicks: [], decodePaging: [], workerCrop: [], bareCrop: [] };
+const figures: Figures = {
+  appOpen: [],
+  appReopen: [],
+  bareOpen: [],
+  decodeOpen: [],
+  appPaging: [],
+  barePaging: [],
+  appFlicks: [],
+  bareFlicks: [],
+  decodePaging: [],
+  workerCrop: [],
+  bareCrop: [],
+};
 let servers: BenchServers;
 let browser: Browser;
 let appPage: Page;
 let barePage: Page;
 
 type InPage = Window & { __probes: Probes };
-const openFromTile = (page: Page) => page.evaluate((at) => (window as unknown as InPage).__probes.openFromTile(at), start);
+const openFromTile = (page: Page) =>
+  page.evaluate((at) => (window as unknown as InPage).__probes.openFromTile(at), start);
 const pageForward = (page: Page, mode: 'rest' | 'flick') =>
-  page.evaluate(([count, how]) => (window as unknown as InPage).__probes.pageForward(count, how), [pageChanges, mode] as const);
-const decodeFiles = (page: Page, urls: string[]) => page.evaluate((list) => (window as unknown as InPage).__probes.decodeFiles(list), urls);
+  page.evaluate(([count, how]) => (window as unknown as InPage).__probes.pageForward(count, how), [
+    pageChanges,
+    mode,
+  ] as const);
+const decodeFiles = (page: Page, urls: string[]) =>
+  page.evaluate((list) => (window as unknown as InPage).__probes.decodeFiles(list), urls);
 const cropInWorker = (page: Page, worker: string | null) =>
-  page.evaluate(([url, picture, times]) => (window as unknown as InPage).__probes.cropInWorker(url, picture, times), [worker, pictureUrl(start), runs] as const);
+  page.evaluate(([url, picture, times]) => (window as unknown as InPage).__probes.cropInWorker(url, picture, times), [
+    worker,
+    pictureUrl(start),
+    runs,
+  ] as const);
 
 // A phone-sized page as the browser tests open it: nothing leaves the machine, and the first
 // start's consent form was answered before.
@@ -55,8 +77,13 @@ async function openGallery(): Promise<void> {
   await appPage.goto(servers.app.url);
   await appPage.waitForFunction(() => 'lumvellaE2e' in window);
   await appPage.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
-  await appPage.evaluate((route) => (window as unknown as { lumvellaE2e: { pushNamed(name: string): void } }).lumvellaE2e.pushNamed(route), photoGalleryRoute);
-  await appPage.locator(`[data-hero-tag="${start}"] img[data-hero-image]`).evaluate((image: HTMLImageElement) => image.decode());
+  await appPage.evaluate(
+    (route) => (window as unknown as { lumvellaE2e: { pushNamed(name: string): void } }).lumvellaE2e.pushNamed(route),
+    photoGalleryRoute,
+  );
+  await appPage
+    .locator(`[data-hero-tag="${start}"] img[data-hero-image]`)
+    .evaluate((image: HTMLImageElement) => image.decode());
 }
 
 async function oneRun(record: boolean): Promise<void> {
@@ -67,7 +94,9 @@ async function oneRun(record: boolean): Promise<void> {
   const appFlicks = await pageForward(appPage, 'flick');
   await appPage.keyboard.press('Escape');
   await appPage.waitForFunction(() => !document.querySelector('.pswp'));
-  await appPage.locator(`[data-hero-tag="${start}"] img[data-hero-image]`).evaluate((image: HTMLImageElement) => image.decode());
+  await appPage
+    .locator(`[data-hero-tag="${start}"] img[data-hero-image]`)
+    .evaluate((image: HTMLImageElement) => image.decode());
   const appReopen = await openFromTile(appPage);
 
   await barePage.goto(servers.bare.url);
@@ -108,7 +137,8 @@ function report(): string {
   const appPaging = median(figures.appPaging.map((f) => f.ms));
   const barePaging = median(figures.barePaging.map((f) => f.ms));
   const decodePaging = median(figures.decodePaging);
-  const blank = (list: PagingFigures[]) => `${median(list.map((f) => f.blankFrames))} blank of ${median(list.map((f) => f.frames))} frames (worst run ${Math.max(...list.map((f) => f.blankFrames))})`;
+  const blank = (list: PagingFigures[]) =>
+    `${median(list.map((f) => f.blankFrames))} blank of ${median(list.map((f) => f.frames))} frames (worst run ${Math.max(...list.map((f) => f.blankFrames))})`;
   const workerCrop = median(figures.workerCrop);
   const bareCrop = median(figures.bareCrop);
   return [
@@ -156,7 +186,9 @@ describe('picture viewer', () => {
       await appPage.goto(servers.app.url);
       // A few rounds, taking turns, so that a slow patch of the machine does not fall on one side.
       for (let round = 0; round < 3; round++) {
-        figures.workerCrop.push(...(await cropInWorker(appPage, new URL(servers.cropWorkerPath, servers.app.url).href)));
+        figures.workerCrop.push(
+          ...(await cropInWorker(appPage, new URL(servers.cropWorkerPath, servers.app.url).href)),
+        );
         figures.bareCrop.push(...(await cropInWorker(appPage, null)));
       }
       await finish();

@@ -1,16 +1,16 @@
 import { describe, expect, inject, it } from 'vitest';
+
 import { settings } from '../src/config/settings';
 import { AboutPage } from './pages/AboutPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { routes, ScreenPage } from './pages/ScreenPage';
 import { axeViolations } from './support/accessibility';
-import { appHooks, type AppPage } from './support/browser';
 import { appSession } from './support/appSession';
+import { appHooks, type AppPage } from './support/browser';
 
 const baseUrl = inject('baseUrl');
 const session = appSession();
 let app: AppPage;
-
 
 async function openAbout(): Promise<AboutPage> {
   app = await session.open();

@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
+
 import { defaultAdUnits } from '../host/adServer';
 import { adCreatives } from '../scripts/adCreativePlan';
 
@@ -13,7 +14,13 @@ describe('house-ad creatives', () => {
       const fill = (await (await fetch(fillUrl)).json()) as { creative: string; adapter: string };
       const creative = await fetch(new URL(fill.creative, fillUrl));
       const bytes = new Uint8Array(await creative.arrayBuffer());
-      served.push([unit.format, fill.adapter, creative.status, creative.headers.get('content-type'), [...bytes.slice(0, 4)]]);
+      served.push([
+        unit.format,
+        fill.adapter,
+        creative.status,
+        creative.headers.get('content-type'),
+        [...bytes.slice(0, 4)],
+      ]);
     }
     expect(served).toEqual([
       ['banner', 'HouseAdapter', 200, 'image/png', pngSignature],
@@ -23,7 +30,10 @@ describe('house-ad creatives', () => {
 
   it('serves every generated creative', async () => {
     const statuses = await Promise.all(
-      adCreatives.map(async (creative) => (await fetch(new URL(`ads/creatives/${creative.fileName}`, baseUrl), { method: 'HEAD' })).status),
+      adCreatives.map(
+        async (creative) =>
+          (await fetch(new URL(`ads/creatives/${creative.fileName}`, baseUrl), { method: 'HEAD' })).status,
+      ),
     );
     expect(statuses).toEqual(adCreatives.map(() => 200));
   });

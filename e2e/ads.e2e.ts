@@ -1,11 +1,12 @@
 import { describe, expect, inject, it } from 'vitest';
+
 import { BannerStrip } from './pages/BannerStrip';
 import { DashboardPage } from './pages/DashboardPage';
-import { ViewerPage } from './pages/ViewerPage';
 import { InterstitialDialog } from './pages/InterstitialDialog';
 import { routes, ScreenPage } from './pages/ScreenPage';
+import { ViewerPage } from './pages/ViewerPage';
 import { axeViolations } from './support/accessibility';
-import { bannersOnly, houseAds, type AdServerHandler } from './support/adServerIntercept';
+import { type AdServerHandler, bannersOnly, houseAds } from './support/adServerIntercept';
 import { analyticsEvents, developerLines } from './support/analyticsLog';
 import { appSession } from './support/appSession';
 import type { AppPage, AppPageOptions } from './support/browser';
@@ -86,7 +87,9 @@ describe('banner ads', () => {
     expect(analyticsEvents(app).filter((event) => event.name === 'v3-imp-banner-ad')).toEqual([
       { name: 'v3-imp-banner-ad', parameters: { name: 'adMobBanner' } },
     ]);
-    expect(developerLines(app)).toContainEqual(expect.stringMatching(/^Admob banner imp BannerAd\(adUnitId: .+, size: 320x50\) loaded: HouseAdapter$/));
+    expect(developerLines(app)).toContainEqual(
+      expect.stringMatching(/^Admob banner imp BannerAd\(adUnitId: .+, size: 320x50\) loaded: HouseAdapter$/),
+    );
     // Only interstitial impressions are reported to the service.
     expect(eventReports(app)).toEqual([]);
   });
@@ -129,7 +132,9 @@ describe('interstitial ads', () => {
       expect(analyticsEvents(app).filter((event) => event.name === 'v3-imp-interstitial-ad')).toEqual([
         { name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } },
       ]);
-      expect(developerLines(app)).toContainEqual(expect.stringMatching(/^Admob interstitial imp InterstitialAd\(adUnitId: .+\) loaded: HouseAdapter$/));
+      expect(developerLines(app)).toContainEqual(
+        expect.stringMatching(/^Admob interstitial imp InterstitialAd\(adUnitId: .+\) loaded: HouseAdapter$/),
+      );
 
       await expect.poll(() => eventReports(app).length).toBe(1);
       const report = eventReports(app)[0]!;
@@ -151,7 +156,8 @@ describe('interstitial ads', () => {
   );
 
   it('that fail to show let the gallery open at once', async () => {
-    const adServer: AdServerHandler = ({ format }) => (format === 'interstitial' ? { kind: 'fill', creative: 'creatives/missing.png' } : { kind: 'host' });
+    const adServer: AdServerHandler = ({ format }) =>
+      format === 'interstitial' ? { kind: 'fill', creative: 'creatives/missing.png' } : { kind: 'host' };
     const { app, screen, ad } = await openApp({ adServer });
     await waitForReadyInterstitial(screen);
     await tapGalleryTile(app);
@@ -207,7 +213,10 @@ describe('interstitial ads', () => {
 
   it.each<[string, AppPageOptions]>([
     ['the service has switched them off ("isEnabled" false)', { service: () => ({ body: { isEnabled: false } }) }],
-    ['the ad server has no fill', { adServer: ({ format }) => (format === 'interstitial' ? { kind: 'noFill' } : { kind: 'host' }) }],
+    [
+      'the ad server has no fill',
+      { adServer: ({ format }) => (format === 'interstitial' ? { kind: 'noFill' } : { kind: 'host' }) },
+    ],
   ])('stay away when %s, and the gallery opens at once', async (_, options) => {
     const { app, screen, ad } = await openApp(options);
     await expect.poll(() => app.adServer.requests.some((request) => request.format === 'interstitial')).toBe(true);
@@ -238,6 +247,8 @@ describe('advertising start', () => {
 
   it('prints the adapters of the ad server', async () => {
     const { app } = await openApp();
-    expect(app.console).toEqual(expect.arrayContaining(['log: :::Admob adapters:::', 'log: HouseAdapter::House ads from the app host']));
+    expect(app.console).toEqual(
+      expect.arrayContaining(['log: :::Admob adapters:::', 'log: HouseAdapter::House ads from the app host']),
+    );
   });
 });

@@ -1,10 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
+
 import { ScreenPage } from './pages/ScreenPage';
 import { appSession } from './support/appSession';
 
 const baseUrl = inject('baseUrl');
-const android = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
-const launchLine = 'debug: [analytics] v3-app-launch {"builderVersion":"2.44.8","packageName":"com.tobsin.lumvella.app","projectId":"2738307"}';
+const android =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
+const launchLine =
+  'debug: [analytics] v3-app-launch {"builderVersion":"2.44.8","packageName":"com.tobsin.lumvella.app","projectId":"2738307"}';
 const session = appSession();
 
 describe('analytics set-up', () => {
@@ -23,14 +26,19 @@ describe('analytics set-up', () => {
       'debug: [analytics] version name 2.44.8',
     ]);
     // No secondary options are set in this build: its start fails and says so.
-    await expect.poll(() => app.console.filter((line) => line.includes('Firebase'))).toEqual([
-      'debug: [] Firebase init(analytics) failed',
-      expect.stringMatching(/^debug: \[\] FirebaseError: .*app\/no-options/),
-    ]);
+    await expect
+      .poll(() => app.console.filter((line) => line.includes('Firebase')))
+      .toEqual([
+        'debug: [] Firebase init(analytics) failed',
+        expect.stringMatching(/^debug: \[\] FirebaseError: .*app\/no-options/),
+      ]);
   });
 
   it('logs no launch event with an empty key', async () => {
-    const app = await session.open({ contextOptions: { userAgent: android }, overrides: { env: { VITE_FIRST_ANALYTICS_KEY: '' } } });
+    const app = await session.open({
+      contextOptions: { userAgent: android },
+      overrides: { env: { VITE_FIRST_ANALYTICS_KEY: '' } },
+    });
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
     // The secondary start is the last thing start-up writes down: once it is there, the set-up has run.

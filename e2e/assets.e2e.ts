@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
+
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
 import { dashboardCoverFileName, pictureFolder } from '../src/config/screens/pictureFiles';
 
@@ -18,7 +19,11 @@ describe('shipped pictures', () => {
         return { path, status: response.status, type: response.headers.get('content-type') };
       }),
     );
-    const expected = paths.map((path) => ({ path, status: 200, type: contentTypes[path.endsWith('.png') ? 'png' : 'jpg'] }));
+    const expected = paths.map((path) => ({
+      path,
+      status: 200,
+      type: contentTypes[path.endsWith('.png') ? 'png' : 'jpg'],
+    }));
     expect(answers).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+
 import { ConsentFormPage } from './pages/ConsentFormPage';
 import { NoticeDialogPage } from './pages/NoticeDialogPage';
 import { appSession } from './support/appSession';
@@ -15,17 +16,25 @@ function watchAppearances(): void {
   const seen: Record<string, number> = {};
   Object.assign(window, { __appearances: seen });
   new MutationObserver(() => {
-    if (seen.dashboard === undefined && [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Dashboard')) seen.dashboard = performance.now();
-    if (seen.notice === undefined && [...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent?.startsWith('Notice'))) seen.notice = performance.now();
+    if (seen.dashboard === undefined && [...document.querySelectorAll('h1')].some((h) => h.textContent === 'Dashboard'))
+      seen.dashboard = performance.now();
+    if (
+      seen.notice === undefined &&
+      [...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent?.startsWith('Notice'))
+    )
+      seen.notice = performance.now();
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-const appearances = (page: Page) => page.evaluate(() => (window as unknown as { __appearances: Record<string, number> }).__appearances);
+const appearances = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __appearances: Record<string, number> }).__appearances);
 
 async function dashboardDrawn(page: Page): Promise<void> {
   await page.locator('h1', { hasText: 'Dashboard' }).waitFor();
   // A few frames on, so that anything scheduled after the first one has had its turn.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100)))));
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100)))),
+  );
 }
 
 async function firstStart(): Promise<{ app: AppPage; form: ConsentFormPage; notice: NoticeDialogPage }> {
@@ -89,7 +98,9 @@ describe('a first start', () => {
     await app.page.reload();
     await dashboardDrawn(app.page);
     expect(await app.page.getByRole('dialog').count()).toBe(0);
-    expect(await app.page.evaluate(() => localStorage.getItem('lumvella-consent.personalisedAdsAndAnalytics'))).toBe('false');
+    expect(await app.page.evaluate(() => localStorage.getItem('lumvella-consent.personalisedAdsAndAnalytics'))).toBe(
+      'false',
+    );
   });
 
   it('asks again on the next start when the form was closed with Escape, without an answer', async () => {

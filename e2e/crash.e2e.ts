@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+
 import { routes, ScreenPage } from './pages/ScreenPage';
 import { appSession } from './support/appSession';
-import { closedPort, startCrashCollector, type CrashCollector } from './support/crashCollector';
+import { closedPort, type CrashCollector, startCrashCollector } from './support/crashCollector';
 
 const baseUrl = inject('baseUrl');
 const session = appSession();
@@ -19,7 +20,9 @@ const exceptionValue = (event: Record<string, unknown>) =>
 
 describe('crash reports', () => {
   it('send an uncaught error to the collector once, with the release, the user and the four extras', async () => {
-    const app = await session.open({ overrides: { env: { VITE_CRASH_REPORT_DSN: collector.dsn }, crashSampleRate: 1 } });
+    const app = await session.open({
+      overrides: { env: { VITE_CRASH_REPORT_DSN: collector.dsn }, crashSampleRate: 1 },
+    });
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
     await screen.hooks.evaluate((h) => h.throwUncaught('thrown for the collector'));
@@ -33,14 +36,25 @@ describe('crash reports', () => {
       extra: { builderVersion: '2.44.8', appId: 'com.tobsin.lumvella.app', appVersion: '3.0.0', versionCode: '3000' },
     });
     const crumbs = (event?.breadcrumbs ?? []) as { category?: string; data?: Record<string, string> }[];
-    expect(crumbs).toContainEqual(expect.objectContaining({ category: 'navigation', data: { state: 'didPush', to: routes.dashboard } }));
+    expect(crumbs).toContainEqual(
+      expect.objectContaining({ category: 'navigation', data: { state: 'didPush', to: routes.dashboard } }),
+    );
     // The usage ping's request is among the breadcrumbs, with the app key masked.
-    expect(crumbs).toContainEqual(expect.objectContaining({ category: 'fetch', data: expect.objectContaining({ url: expect.stringContaining('/v3/ping/?_v=3&a=***&') }) }));
+    expect(crumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'fetch',
+        data: expect.objectContaining({ url: expect.stringContaining('/v3/ping/?_v=3&a=***&') }),
+      }),
+    );
     expect(JSON.stringify(event)).not.toContain('c91e4fa0-8d3b-47e2-b5a6-0e7d19c3f284');
 
     // The zone is the one handler: no second report of the same error comes after the first.
     await screen.hooks.evaluate((h) => h.rejectUncaught('rejected for the collector'));
-    await expect.poll(() => collector.events().filter((e) => exceptionValue(e) === 'rejected for the collector').length, { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(() => collector.events().filter((e) => exceptionValue(e) === 'rejected for the collector').length, {
+        timeout: 10_000,
+      })
+      .toBe(1);
     expect(reported()).toHaveLength(1);
     expect(await screen.zoneErrors()).toEqual(['Error: thrown for the collector', 'Error: rejected for the collector']);
   });

@@ -1,14 +1,14 @@
 import { describe, expect, inject, it } from 'vitest';
-import { axeViolations } from './support/accessibility';
+
 import { DashboardPage } from './pages/DashboardPage';
 import { routes, ScreenPage } from './pages/ScreenPage';
-import { appHooks, type AppPage } from './support/browser';
+import { axeViolations } from './support/accessibility';
 import { appSession } from './support/appSession';
+import { appHooks, type AppPage } from './support/browser';
 
 const baseUrl = inject('baseUrl');
 const session = appSession();
 let app: AppPage;
-
 
 describe('the dashboard', () => {
   it('shows its bar with the menu button and the About icon, and its tile "Photo gallery" with the count "152"', async () => {
@@ -21,8 +21,15 @@ describe('the dashboard', () => {
     expect(await dashboard.tileDescription('Photo gallery')).toBe('152');
     expect(await app.page.getByText('152', { exact: true }).isVisible()).toBe(true);
     // The cover picture and the fonts came with the app.
-    expect(await dashboard.tile('Photo gallery').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    expect(await app.page.evaluate(() => document.fonts.check('300 16px Roboto') && document.fonts.check('700 20px Lato'))).toBe(true);
+    expect(
+      await dashboard
+        .tile('Photo gallery')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
+    expect(
+      await app.page.evaluate(() => document.fonts.check('300 16px Roboto') && document.fonts.check('700 20px Lato')),
+    ).toBe(true);
     expect(app.blocked).toEqual([]);
   });
 

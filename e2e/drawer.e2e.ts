@@ -1,16 +1,16 @@
 import { describe, expect, inject, it } from 'vitest';
+
 import { AboutPage } from './pages/AboutPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { DrawerPage } from './pages/DrawerPage';
 import { routes } from './pages/ScreenPage';
 import { axeViolations } from './support/accessibility';
-import { appHooks, type AppPage } from './support/browser';
 import { appSession } from './support/appSession';
+import { appHooks, type AppPage } from './support/browser';
 
 const baseUrl = inject('baseUrl');
 const session = appSession();
 let app: AppPage;
-
 
 const routeNames = async () => (await appHooks(app.page)).evaluate((h) => h.routeNames());
 /** The accessible name of the focused element. */

@@ -1,8 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
+
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
 import { GalleryPage } from './pages/GalleryPage';
-import { type AppPage } from './support/browser';
 import { appSession } from './support/appSession';
+import { type AppPage } from './support/browser';
 
 const baseUrl = inject('baseUrl');
 const titles = buildPictureItems().map((picture) => picture.title);
@@ -10,7 +11,6 @@ const paginationLine = 'debug: [] onPaginationTriggered';
 
 const session = appSession();
 let app: AppPage | undefined;
-
 
 async function openGallery(): Promise<GalleryPage> {
   app = await session.open();
@@ -35,7 +35,8 @@ describe('the gallery grid', () => {
     expect(new Set(cells.map((cell) => cell.x)).size).toBe(2);
 
     // Decoded at the cell's size, not the picture's 1080 x 2340.
-    for (const size of await gallery.decodedSizes()) expect(size.width).toBeLessThanOrEqual(Math.ceil(left?.width ?? 0));
+    for (const size of await gallery.decodedSizes())
+      expect(size.width).toBeLessThanOrEqual(Math.ceil(left?.width ?? 0));
 
     await gallery.dragToEnd();
     const atEnd = await gallery.cells();
@@ -59,7 +60,9 @@ describe('the gallery grid', () => {
     expect(before.at(-1)?.name).toBe(titles.at(-1));
 
     await gallery.drag(1200);
-    await expect.poll(async () => (await gallery.scrollState()).max - (await gallery.scrollState()).offset).toBeGreaterThan(100);
+    await expect
+      .poll(async () => (await gallery.scrollState()).max - (await gallery.scrollState()).offset)
+      .toBeGreaterThan(100);
     expect(current.console.filter((line) => line === paginationLine)).toHaveLength(written);
   });
 
@@ -89,7 +92,10 @@ describe('the gallery grid', () => {
     const broken = buildPictureItems()[3]!;
     await app.page.route(`**/${broken.image.assetPath}`, (route) => route.abort('connectionreset'));
     const gallery = await GalleryPage.open(app.page, baseUrl);
-    await gallery.tile(broken.title).getByRole('img', { name: `${broken.title} could not be loaded` }).waitFor();
+    await gallery
+      .tile(broken.title)
+      .getByRole('img', { name: `${broken.title} could not be loaded` })
+      .waitFor();
     expect(await gallery.tile(broken.title).locator('img').count()).toBe(0);
     for (const title of titles.slice(0, 3)) await gallery.tile(title).locator('img[data-hero-image]').waitFor();
   });

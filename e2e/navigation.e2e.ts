@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
+
 import { routes, ScreenPage } from './pages/ScreenPage';
-import { type AppPage } from './support/browser';
 import { appSession } from './support/appSession';
+import { type AppPage } from './support/browser';
 
 const baseUrl = inject('baseUrl');
 const session = appSession();
 let app: AppPage;
-
 
 // A fresh page per test, so no test starts from where another left off.
 beforeEach(async () => {

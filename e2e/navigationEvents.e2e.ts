@@ -1,13 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
+
 import { AboutPage } from './pages/AboutPage';
 import { DashboardPage } from './pages/DashboardPage';
-import { type AppPage } from './support/browser';
 import { appSession } from './support/appSession';
+import { type AppPage } from './support/browser';
 
 const baseUrl = inject('baseUrl');
 const session = appSession();
 let app: AppPage;
-
 
 /** The "to" of every "v3-navigation" the app logged so far. */
 const navigations = () =>
@@ -29,15 +29,26 @@ describe('"v3-navigation"', () => {
   });
 
   it.each([
-    ['the dashboard tile', (d: DashboardPage) => d.tile('Photo gallery').click(), ['PhotoGalleryScreen', 'PhotoGalleryScreen']],
-    ['a drawer entry', async (d: DashboardPage) => (await d.openDrawer()).tap('Dashboard'), ['DashboardScreen', 'DashboardScreen']],
-    ['the drawer\'s About', async (d: DashboardPage) => (await d.openDrawer()).tap('About'), ['AboutScreen']],
+    [
+      'the dashboard tile',
+      (d: DashboardPage) => d.tile('Photo gallery').click(),
+      ['PhotoGalleryScreen', 'PhotoGalleryScreen'],
+    ],
+    [
+      'a drawer entry',
+      async (d: DashboardPage) => (await d.openDrawer()).tap('Dashboard'),
+      ['DashboardScreen', 'DashboardScreen'],
+    ],
+    ["the drawer's About", async (d: DashboardPage) => (await d.openDrawer()).tap('About'), ['AboutScreen']],
     ['the About action', (d: DashboardPage) => d.aboutAction().click(), ['AboutScreen']],
-  ])('is logged for %s: before the push through the service, and for the push itself', async (_case, navigate, expected) => {
-    const dashboard = await start();
-    await navigate(dashboard);
-    await expect.poll(navigations).toEqual(expected);
-  });
+  ])(
+    'is logged for %s: before the push through the service, and for the push itself',
+    async (_case, navigate, expected) => {
+      const dashboard = await start();
+      await navigate(dashboard);
+      await expect.poll(navigations).toEqual(expected);
+    },
+  );
 
   it('is not logged for going back', async () => {
     const dashboard = await start();

@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
+
 import { ScreenPage } from './pages/ScreenPage';
 import { appSession } from './support/appSession';
 import type { AppPage } from './support/browser';
@@ -50,6 +51,8 @@ describe('usage ping', () => {
   it('names the failure in its console line, also in the minified build', async () => {
     const app = await session.open({ service: () => ({ abort: true }) });
     await ScreenPage.open(app.page, baseUrl);
-    await expect.poll(() => app.console.find((line) => line.includes('Failed to fetch'))).toMatch(/^log: SocketException: /);
+    await expect
+      .poll(() => app.console.find((line) => line.includes('Failed to fetch')))
+      .toMatch(/^log: SocketException: /);
   });
 });

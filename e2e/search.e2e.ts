@@ -1,13 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
+
 import { DashboardPage } from './pages/DashboardPage';
 import { routes } from './pages/ScreenPage';
-import { appHooks, type AppPage } from './support/browser';
 import { appSession } from './support/appSession';
+import { appHooks, type AppPage } from './support/browser';
 
 const baseUrl = inject('baseUrl');
 const session = appSession();
 let app: AppPage;
-
 
 const routeNames = async () => (await appHooks(app.page)).evaluate((h) => h.routeNames());
 

@@ -1,11 +1,10 @@
 import { describe, expect, inject, it } from 'vitest';
-import { appHooks } from './support/browser';
+
 import { appSession } from './support/appSession';
+import { appHooks } from './support/browser';
 
 const baseUrl = inject('baseUrl');
 const session = appSession();
-
-
 
 describe('the served app', () => {
   it('loads its page with the app title and root element', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
+
 import { ScreenPage } from './pages/ScreenPage';
 import { appSession } from './support/appSession';
 
@@ -19,7 +20,9 @@ describe('site data blocked', () => {
     });
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
-    await expect.poll(() => screen.zoneErrors()).toContainEqual(expect.stringMatching(/^PlatformException: PlatformException\(storage-unavailable/));
+    await expect
+      .poll(() => screen.zoneErrors())
+      .toContainEqual(expect.stringMatching(/^PlatformException: PlatformException\(storage-unavailable/));
     expect(app.errors).toEqual([]);
   });
 });

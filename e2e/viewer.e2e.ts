@@ -1,11 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+
 import { describe, expect, inject, it } from 'vitest';
+
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
 import { ViewerPage } from './pages/ViewerPage';
 import { axeViolations } from './support/accessibility';
 import { appSession } from './support/appSession';
-import { phoneViewport, type AppPage, type AppPageOptions } from './support/browser';
+import { type AppPage, type AppPageOptions, phoneViewport } from './support/browser';
 import { sharedItems } from './support/browserStubs';
 
 const baseUrl = inject('baseUrl');
@@ -86,7 +88,9 @@ describe('the picture viewer', () => {
     const viewer = await openViewer(5);
     const stage = await viewer.stageBox();
     const fits = (box: { width: number; height: number }) =>
-      box.width <= stage.width + 1 && box.height <= stage.height + 1 && (Math.abs(box.width - stage.width) < 1 || Math.abs(box.height - stage.height) < 1);
+      box.width <= stage.width + 1 &&
+      box.height <= stage.height + 1 &&
+      (Math.abs(box.width - stage.width) < 1 || Math.abs(box.height - stage.height) < 1);
     expect(fits(await viewer.pictureBox(titleAt(5)))).toBe(true);
 
     await viewer.zoomButton().click();
@@ -94,7 +98,9 @@ describe('the picture viewer', () => {
     await expect
       .poll(async () => {
         const box = await viewer.pictureBox(titleAt(5));
-        return box.width >= stage.width - 1 && box.height >= stage.height - 1 && box.x <= stage.x + 1 && box.y <= stage.y + 1;
+        return (
+          box.width >= stage.width - 1 && box.height >= stage.height - 1 && box.x <= stage.x + 1 && box.y <= stage.y + 1
+        );
       })
       .toBe(true);
 
@@ -205,7 +211,11 @@ describe('the picture viewer', () => {
     const focused: string[] = [];
     for (let step = 0; step < 4; step++) {
       await viewer.page.keyboard.press('Tab');
-      focused.push(await viewer.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+      focused.push(
+        await viewer.page.evaluate(
+          () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '',
+        ),
+      );
     }
     expect(focused).toEqual(['Back', 'Zoom', 'Share', 'SET AS WALLPAPER']);
 
@@ -228,7 +238,10 @@ describe('the picture viewer', () => {
     await viewer.page.getByText('This picture could not be loaded.').waitFor();
 
     await viewer.wallpaperButton().click();
-    await viewer.notice().filter({ hasText: 'Could not download the wallpaper. Please, check the internet connection.' }).waitFor();
+    await viewer
+      .notice()
+      .filter({ hasText: 'Could not download the wallpaper. Please, check the internet connection.' })
+      .waitFor();
     expect(await viewer.cropFrame().count()).toBe(0);
     await viewer.page.keyboard.press('ArrowRight');
     await viewer.waitForTitle(titleAt(2));
@@ -237,7 +250,10 @@ describe('the picture viewer', () => {
 
   it('offers no set-as-wallpaper button on iOS', async () => {
     const viewer = await openViewer(5, {
-      contextOptions: { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1' },
+      contextOptions: {
+        userAgent:
+          'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+      },
     });
     await viewer.shareButton().waitFor();
     expect(await viewer.wallpaperButton().count()).toBe(0);

@@ -2,10 +2,12 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { adCreatives } from '../scripts/adCreativePlan';
 import { AdServer, defaultAdUnits } from './adServer';
-import { startServer, type RunningServer } from './server';
+import { type RunningServer, startServer } from './server';
 
 interface Reply {
   readonly status: number;
@@ -19,7 +21,9 @@ function send(path: string, method = 'GET'): Promise<Reply> {
     const req = request({ host: '127.0.0.1', port: server.port, path, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -44,7 +48,8 @@ beforeAll(async () => {
   await mkdir(join(project, 'creatives'), { recursive: true });
   await writeFile(join(project, 'dist/index.html'), '<!doctype html>');
   await writeFile(join(project, 'secret.txt'), 'secret');
-  for (const creative of adCreatives) await writeFile(join(project, 'creatives', creative.fileName), `png ${creative.fileName}`);
+  for (const creative of adCreatives)
+    await writeFile(join(project, 'creatives', creative.fileName), `png ${creative.fileName}`);
   await writeFile(join(project, 'creatives', 'stray.png'), 'not a creative');
   const adServer = new AdServer({
     units: [
@@ -65,7 +70,9 @@ describe('the ad server', () => {
   it('lists its adapters, uncached', async () => {
     const { status, body, headers } = await json('/ads/adapters');
     expect(status).toBe(200);
-    expect(body).toEqual({ adapters: [{ name: 'HouseAdapter', state: 'ready', description: 'House ads from the app host' }] });
+    expect(body).toEqual({
+      adapters: [{ name: 'HouseAdapter', state: 'ready', description: 'House ads from the app host' }],
+    });
     expect(headers['content-type']).toBe('application/json; charset=utf-8');
     expect(headers['cache-control']).toBe('no-store');
   });
@@ -74,8 +81,14 @@ describe('the ad server', () => {
     const banners = adCreatives.filter((creative) => creative.format === 'banner');
     const answers = [];
     for (let i = 0; i <= banners.length; i++) answers.push((await json(fill(bannerUnit, 'banner'))).body);
-    expect(answers.map((answer) => answer.creative)).toEqual([...banners, banners[0]].map((creative) => `creatives/${creative?.fileName}`));
-    expect(answers[0]).toMatchObject({ clickUrl: banners[0]?.clickUrl, altText: banners[0]?.altText, adapter: 'HouseAdapter' });
+    expect(answers.map((answer) => answer.creative)).toEqual(
+      [...banners, banners[0]].map((creative) => `creatives/${creative?.fileName}`),
+    );
+    expect(answers[0]).toMatchObject({
+      clickUrl: banners[0]?.clickUrl,
+      altText: banners[0]?.altText,
+      adapter: 'HouseAdapter',
+    });
     expect(new Set(answers.map((answer) => answer.responseId)).size).toBe(answers.length);
     const interstitial = await json(fill(interstitialUnit, 'interstitial'));
     expect(interstitial.body.creative).toBe('creatives/interstitial-1.png');
@@ -106,8 +119,17 @@ describe('the ad server', () => {
 
   it('serves the listed creatives as images and nothing else from their folder or beside it', async () => {
     const found = await send(`/ads/creatives/${adCreatives[0]?.fileName}`);
-    expect([found.status, found.headers['content-type'], found.body]).toEqual([200, 'image/png', `png ${adCreatives[0]?.fileName}`]);
-    for (const path of ['/ads/creatives/stray.png', '/ads/creatives/..%2F..%2Fsecret.txt', '/ads/creatives/../../secret.txt', '/ads/other']) {
+    expect([found.status, found.headers['content-type'], found.body]).toEqual([
+      200,
+      'image/png',
+      `png ${adCreatives[0]?.fileName}`,
+    ]);
+    for (const path of [
+      '/ads/creatives/stray.png',
+      '/ads/creatives/..%2F..%2Fsecret.txt',
+      '/ads/creatives/../../secret.txt',
+      '/ads/other',
+    ]) {
       expect((await send(path)).status, path).toBe(404);
     }
   });

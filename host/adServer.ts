@@ -2,7 +2,8 @@
 // It answers from the creatives generated at build time; the app reaches it only through the
 // address its advertising SDK is given, so another ad server can take its place.
 import { randomUUID } from 'node:crypto';
-import { adCreatives, type AdCreative, type CreativeFormat } from '../scripts/adCreativePlan';
+
+import { type AdCreative, adCreatives, type CreativeFormat } from '../scripts/adCreativePlan';
 
 export interface AdUnit {
   readonly id: string;
@@ -32,7 +33,9 @@ export const houseAdapterName = 'HouseAdapter';
 export const adsPrefix = 'ads/';
 const creativesPrefix = 'ads/creatives/';
 
-const houseAdapters: readonly AdapterEntry[] = [{ name: houseAdapterName, state: 'ready', description: 'House ads from the app host' }];
+const houseAdapters: readonly AdapterEntry[] = [
+  { name: houseAdapterName, state: 'ready', description: 'House ads from the app host' },
+];
 
 // The same variables and defaults as the app's settings, so one override reaches both.
 const unitSettings: readonly (readonly [string, CreativeFormat, string])[] = [
@@ -41,7 +44,9 @@ const unitSettings: readonly (readonly [string, CreativeFormat, string])[] = [
 ];
 
 export function defaultAdUnits(env: NodeJS.ProcessEnv): AdUnit[] {
-  return unitSettings.map(([name, format, fallback]) => ({ id: env[name] ?? fallback, format })).filter((unit) => unit.id !== '');
+  return unitSettings
+    .map(([name, format, fallback]) => ({ id: env[name] ?? fallback, format }))
+    .filter((unit) => unit.id !== '');
 }
 
 // Unit ids are short texts of URL-safe characters ("ca-app-pub-…/…"); anything else is refused.
@@ -68,7 +73,8 @@ export class AdServer {
 
   /** The answer for a request path under ads/ (as the host decoded it) and its query. */
   answer(path: string, query: URLSearchParams): AdServerAnswer {
-    if (path === 'ads/adapters') return { kind: 'json', status: 200, body: { adapters: this.#options.adapters ?? houseAdapters } };
+    if (path === 'ads/adapters')
+      return { kind: 'json', status: 200, body: { adapters: this.#options.adapters ?? houseAdapters } };
     if (path === 'ads/fill') return this.#fill(query);
     if (path.startsWith(creativesPrefix)) {
       const name = path.slice(creativesPrefix.length);

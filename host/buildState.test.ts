@@ -1,7 +1,9 @@
 import { mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { buildStaleness, viteEnvStamp } from './buildState';
 
 const past = new Date('2024-01-01T00:00:00Z');
@@ -26,7 +28,14 @@ const ready = { env: {}, picturesReady: async () => true, creativesReady: async 
 
 beforeEach(async () => {
   project = await mkdtemp(join(tmpdir(), 'lumvella-build-'));
-  for (const path of ['src/main.tsx', 'src/app/deep/x.ts', 'scripts/generatePictures.ts', 'index.html', 'vite.config.ts', 'package-lock.json']) {
+  for (const path of [
+    'src/main.tsx',
+    'src/app/deep/x.ts',
+    'scripts/generatePictures.ts',
+    'index.html',
+    'vite.config.ts',
+    'package-lock.json',
+  ]) {
     await put(path, past);
   }
   await put('dist/index.html', built);
@@ -42,14 +51,18 @@ describe('buildStaleness', () => {
     expect(await buildStaleness(project, ready)).toBeNull();
   });
 
-  it.each(['src/app/deep/x.ts', 'scripts/generatePictures.ts', 'index.html', 'vite.config.ts', 'package-lock.json', '.env'])(
-    'is stale when %s changed after the build',
-    async (path) => {
-      await put(path, later);
-      await settleFolders(past);
-      expect(await buildStaleness(project, ready)).toMatch(/sources changed/);
-    },
-  );
+  it.each([
+    'src/app/deep/x.ts',
+    'scripts/generatePictures.ts',
+    'index.html',
+    'vite.config.ts',
+    'package-lock.json',
+    '.env',
+  ])('is stale when %s changed after the build', async (path) => {
+    await put(path, later);
+    await settleFolders(past);
+    expect(await buildStaleness(project, ready)).toMatch(/sources changed/);
+  });
 
   it('is stale when a source file was removed after the build', async () => {
     await rm(join(project, 'src/app/deep/x.ts'));

@@ -4,11 +4,20 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
 import { creativesUpToDate } from '../scripts/adCreativeAssets';
 import { picturesUpToDate } from '../scripts/pictureAssets';
 
 const sourceFolders = ['src', 'scripts'];
-const sourceFiles = ['index.html', 'vite.config.ts', 'package-lock.json', '.env', '.env.local', '.env.production', '.env.production.local'];
+const sourceFiles = [
+  'index.html',
+  'vite.config.ts',
+  'package-lock.json',
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
+];
 // Written after a build made here: the VITE_* settings it was built with.
 const envStampFile = '.build-env';
 
@@ -55,7 +64,8 @@ export async function buildStaleness(projectRoot: string, options: StalenessOpti
   ]);
   if (Math.max(...times) > built) return 'sources changed since the last build';
   const recorded = await readFile(join(projectRoot, 'dist', envStampFile), 'utf8').catch(() => viteEnvStamp({}));
-  if (recorded.trim() !== viteEnvStamp(options.env ?? process.env)) return 'VITE_* settings changed since the last build';
+  if (recorded.trim() !== viteEnvStamp(options.env ?? process.env))
+    return 'VITE_* settings changed since the last build';
   const picturesReady = options.picturesReady ?? picturesUpToDate;
   if (!(await picturesReady(projectRoot))) return 'pictures are missing or out of date';
   const creativesReady = options.creativesReady ?? creativesUpToDate;
@@ -65,16 +75,25 @@ export async function buildStaleness(projectRoot: string, options: StalenessOpti
 
 // A build started from inside a test runner must not inherit its test mode.
 function buildEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
-  const clean = Object.entries(env).filter(([name]) => name !== 'NODE_ENV' && name !== 'TEST' && !name.startsWith('VITEST'));
+  const clean = Object.entries(env).filter(
+    ([name]) => name !== 'NODE_ENV' && name !== 'TEST' && !name.startsWith('VITEST'),
+  );
   return Object.fromEntries(clean);
 }
 
 function runBuild(projectRoot: string, env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
     // Its output goes to stderr: stdout is kept for the one line that names the address.
-    const child = spawn('npm', ['run', 'build'], { cwd: projectRoot, env, stdio: ['ignore', 2, 2], shell: process.platform === 'win32' });
+    const child = spawn('npm', ['run', 'build'], {
+      cwd: projectRoot,
+      env,
+      stdio: ['ignore', 2, 2],
+      shell: process.platform === 'win32',
+    });
     child.on('error', reject);
-    child.on('exit', (code, signal) => (code === 0 ? resolve() : reject(new Error(`npm run build failed (${signal ?? `exit ${code}`})`))));
+    child.on('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`npm run build failed (${signal ?? `exit ${code}`})`)),
+    );
   });
 }
 

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import { createPageToken, tokenMatches, withPageToken } from './pageToken';
 
 const meta = '<meta name="lumvella-host-token" content="T" />';
 
 describe('withPageToken', () => {
   it.each([
-    ['<!doctype html><html><head><title>x</title></head></html>', `<!doctype html><html><head>${meta}<title>x</title></head></html>`],
+    [
+      '<!doctype html><html><head><title>x</title></head></html>',
+      `<!doctype html><html><head>${meta}<title>x</title></head></html>`,
+    ],
     ['<HTML><HEAD lang="en"><title>x</title>', `<HTML><HEAD lang="en">${meta}<title>x</title>`],
     ['<!doctype html><title>x</title>', `<!doctype html>${meta}<title>x</title>`],
     ['<title>x</title>', `${meta}<title>x</title>`],

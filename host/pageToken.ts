@@ -1,5 +1,6 @@
 // The token the host hands to each page it serves; a wallpaper request must carry it back.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+
 import { hostTokenMetaName } from '../src/platform/browser/wallpaperHostContract';
 
 export function createPageToken(): string {

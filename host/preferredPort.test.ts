@@ -1,9 +1,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { portFromEnv, startOnPreferredPort } from './preferredPort';
-import { startServer, type RunningServer } from './server';
+import { type RunningServer, startServer } from './server';
 
 describe('portFromEnv', () => {
   it.each([

@@ -1,5 +1,5 @@
 // Starts the server on the port asked for, or on the usual one with a free port as fallback.
-import { startServer, type RunningServer, type ServerOptions } from './server';
+import { type RunningServer, type ServerOptions, startServer } from './server';
 
 export const usualPort = 4173;
 
@@ -7,7 +7,8 @@ export const usualPort = 4173;
 export function portFromEnv(value: string | undefined): number | undefined {
   if (value === undefined || value.trim() === '') return undefined;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${value}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not "${value}"`);
   return port;
 }
 
@@ -16,7 +17,11 @@ function isAddressInUse(error: unknown): boolean {
 }
 
 /** A port the user chose is used or fails; otherwise `preferred`, then whatever the system gives. */
-export async function startOnPreferredPort(options: Omit<ServerOptions, 'port'>, chosen: number | undefined, preferred = usualPort): Promise<RunningServer> {
+export async function startOnPreferredPort(
+  options: Omit<ServerOptions, 'port'>,
+  chosen: number | undefined,
+  preferred = usualPort,
+): Promise<RunningServer> {
   if (chosen !== undefined) return startServer({ ...options, port: chosen });
   try {
     return await startServer({ ...options, port: preferred });

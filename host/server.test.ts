@@ -2,8 +2,10 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './server';
+
+import { type RunningServer, startServer } from './server';
 
 interface Reply {
   readonly status: number;
@@ -12,12 +14,20 @@ interface Reply {
 }
 
 // node:http sends the path exactly as given; fetch would normalise away the `..` under test.
-function send(port: number, path: string, method = 'GET', headers: Record<string, string> = {}, agent?: Agent): Promise<Reply> {
+function send(
+  port: number,
+  path: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+  agent?: Agent,
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path, method, headers, agent }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString('utf8') }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -90,7 +100,11 @@ describe('startServer', () => {
   ])('GET %s is %s with %s', async (path, type, cache, body) => {
     const reply = await send(server.port, path);
     expect(reply).toMatchObject({ status: 200, body });
-    expect(reply.headers).toMatchObject({ 'content-type': type, 'cache-control': cache, 'content-length': String(body?.length) });
+    expect(reply.headers).toMatchObject({
+      'content-type': type,
+      'cache-control': cache,
+      'content-length': String(body?.length),
+    });
   });
 
   const tokenIn = (page: string) => /<meta name="lumvella-host-token" content="([^"]*)" \/>/.exec(page)?.[1] ?? '';
@@ -99,14 +113,24 @@ describe('startServer', () => {
     const reply = await send(server.port, path);
     const token = tokenIn(reply.body);
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect(reply.body).toBe(`<!doctype html><meta name="lumvella-host-token" content="${token}" /><title>Lumvella</title>`);
-    expect(reply.headers).toMatchObject({ 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache', 'content-length': String(reply.body.length) });
+    expect(reply.body).toBe(
+      `<!doctype html><meta name="lumvella-host-token" content="${token}" /><title>Lumvella</title>`,
+    );
+    expect(reply.headers).toMatchObject({
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-cache',
+      'content-length': String(reply.body.length),
+    });
   });
 
   it('gives every page the same token, and another server another token and page tag', async () => {
     const other = await startServer({ root: join(project, 'dist'), port: 0 });
     try {
-      const [first, again, elsewhere] = await Promise.all([send(server.port, '/'), send(server.port, '/index.html'), send(other.port, '/')]);
+      const [first, again, elsewhere] = await Promise.all([
+        send(server.port, '/'),
+        send(server.port, '/index.html'),
+        send(other.port, '/'),
+      ]);
       expect(tokenIn(again.body)).toBe(tokenIn(first.body));
       expect(tokenIn(elsewhere.body)).not.toBe(tokenIn(first.body));
       expect(elsewhere.headers.etag).not.toBe(first.headers.etag);
@@ -126,7 +150,10 @@ describe('startServer', () => {
   ])('refuses to be framed on %s', async (_, path, method, status) => {
     const reply = await send(server.port, path, method);
     expect(reply.status).toBe(status);
-    expect(reply.headers).toMatchObject({ 'content-security-policy': "frame-ancestors 'none'", 'x-frame-options': 'DENY' });
+    expect(reply.headers).toMatchObject({
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-frame-options': 'DENY',
+    });
   });
 
   it.each([
@@ -168,7 +195,10 @@ describe('startServer', () => {
   });
 
   it('answers HEAD with the GET headers and no body', async () => {
-    const [head, get] = await Promise.all([send(server.port, '/assets/index-Bx12ab.js', 'HEAD'), send(server.port, '/assets/index-Bx12ab.js')]);
+    const [head, get] = await Promise.all([
+      send(server.port, '/assets/index-Bx12ab.js', 'HEAD'),
+      send(server.port, '/assets/index-Bx12ab.js'),
+    ]);
     expect(head.status).toBe(200);
     expect(head.body).toBe('');
     const { date: _headDate, ...headHeaders } = head.headers;

@@ -6,9 +6,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
-import { wallpaperEndpointPath } from '../src/platform/browser/wallpaperHostContract';
+
 import { adCreativeFolder } from '../scripts/adCreativePlan';
-import { AdServer, adsPrefix, defaultAdUnits, type AdServerAnswer } from './adServer';
+import { wallpaperEndpointPath } from '../src/platform/browser/wallpaperHostContract';
+import { AdServer, type AdServerAnswer, adsPrefix, defaultAdUnits } from './adServer';
 import { createPageToken, withPageToken } from './pageToken';
 import { requestPath } from './requestPath';
 import { cacheControlFor, contentTypeFor, frameGuardHeaders } from './responseHeaders';
@@ -69,7 +70,13 @@ async function fileInside(base: string, path: string): Promise<string | null> {
 
 // The page carries this process's token, so its tag follows the content: a page cached from an
 // earlier run must not be taken for the current one.
-async function sendFile(request: IncomingMessage, response: ServerResponse, file: string, path: string, token: string): Promise<void> {
+async function sendFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  file: string,
+  path: string,
+  token: string,
+): Promise<void> {
   const info = await stat(file);
   const page = path === 'index.html' ? Buffer.from(withPageToken(await readFile(file, 'utf8'), token)) : null;
   const etag = page
@@ -97,7 +104,12 @@ async function sendFile(request: IncomingMessage, response: ServerResponse, file
   else await pipeline(createReadStream(file), response);
 }
 
-async function sendAdAnswer(request: IncomingMessage, response: ServerResponse, answer: AdServerAnswer, token: string): Promise<void> {
+async function sendAdAnswer(
+  request: IncomingMessage,
+  response: ServerResponse,
+  answer: AdServerAnswer,
+  token: string,
+): Promise<void> {
   if (answer.kind === 'json') {
     const text = JSON.stringify(answer.body);
     response.writeHead(answer.status, {
@@ -121,7 +133,11 @@ function queryOf(target: string): URLSearchParams {
 async function handle(served: Served, request: IncomingMessage, response: ServerResponse): Promise<void> {
   const { options } = served;
   if ((request.url ?? '').split('?', 1)[0] === wallpaperEndpointPath) {
-    await handleWallpaperRequest(request, response, { origins: served.origins, token: served.token, service: served.wallpaper });
+    await handleWallpaperRequest(request, response, {
+      origins: served.origins,
+      token: served.token,
+      service: served.wallpaper,
+    });
     return;
   }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -133,7 +149,9 @@ async function handle(served: Served, request: IncomingMessage, response: Server
     await sendAdAnswer(request, response, served.adServer.answer(path, queryOf(request.url ?? '')), served.token);
     return;
   }
-  const base = path?.startsWith(assetsPrefix) ? resolve(options.assetsRoot ?? join(options.root, '..')) : resolve(options.root);
+  const base = path?.startsWith(assetsPrefix)
+    ? resolve(options.assetsRoot ?? join(options.root, '..'))
+    : resolve(options.root);
   const file = path === null ? null : await fileInside(base, path);
   if (path === null || file === null) {
     sendText(response, 404, 'Not found\n');
@@ -164,8 +182,16 @@ function servedOrigins(host: string, port: number): Set<string> {
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const assetsRoot = options.assetsRoot ?? join(options.root, '..');
-  const adServer = options.adServer ?? new AdServer({ units: defaultAdUnits(process.env), creativesRoot: join(assetsRoot, adCreativeFolder) });
-  const served: Served = { options, token: createPageToken(), wallpaper: options.wallpaper ?? createWallpaperService(), adServer, origins: new Set() };
+  const adServer =
+    options.adServer ??
+    new AdServer({ units: defaultAdUnits(process.env), creativesRoot: join(assetsRoot, adCreativeFolder) });
+  const served: Served = {
+    options,
+    token: createPageToken(),
+    wallpaper: options.wallpaper ?? createWallpaperService(),
+    adServer,
+    origins: new Set(),
+  };
   const server = createServer((request, response) => {
     handle(served, request, response).catch(() => {
       if (!response.headersSent) sendText(response, 500, 'Internal error\n');

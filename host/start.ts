@@ -1,6 +1,7 @@
 // npm start: builds when the sources are newer than dist/, then serves the app on loopback.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { ensureBuilt } from './buildState';
 import { portFromEnv, startOnPreferredPort } from './preferredPort';
 

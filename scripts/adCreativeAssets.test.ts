@@ -1,8 +1,10 @@
 import { mkdtemp, readFile, rm, unlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { adCreativeDirectory, creativesUpToDate, generateCreatives } from './adCreativeAssets';
 import { adCreatives, creativePixelRatio, creativeSvg } from './adCreativePlan';
 
@@ -38,7 +40,9 @@ describe('generateCreatives', () => {
         return [creative.fileName, format, width, height];
       }),
     );
-    expect(sizes).toEqual(adCreatives.map((c) => [c.fileName, 'png', c.width * creativePixelRatio, c.height * creativePixelRatio]));
+    expect(sizes).toEqual(
+      adCreatives.map((c) => [c.fileName, 'png', c.width * creativePixelRatio, c.height * creativePixelRatio]),
+    );
     expect(await creativesUpToDate(project)).toBe(true);
     expect(await generateCreatives(project)).toBe(0);
   });

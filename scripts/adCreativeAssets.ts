@@ -1,9 +1,11 @@
 // Writes the house-ad creatives into ad_creatives/ and tells whether the ones on disk are current.
 import { mkdir, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
 import sharp from 'sharp';
+
+import { type AdCreative, adCreativeFolder, adCreatives, creativeSvg } from './adCreativePlan';
 import { exists, readStamp, sourcesStamp, stampFileName } from './generatedStamp';
-import { adCreativeFolder, adCreatives, creativeSvg, type AdCreative } from './adCreativePlan';
 
 export const creativeStampFileName = stampFileName;
 
@@ -13,7 +15,10 @@ export function adCreativeDirectory(projectRoot: string): string {
 
 // Any change to the drawing code, to the list or to sharp changes the stamp.
 export async function creativeGeneratorStamp(): Promise<string> {
-  return sourcesStamp(['adCreativePlan.ts', 'adCreativeAssets.ts', 'picturePlan.ts', '../src/lib/seededRandom.ts'], { adCreatives, sharp: sharp.versions });
+  return sourcesStamp(['adCreativePlan.ts', 'adCreativeAssets.ts', 'picturePlan.ts', '../src/lib/seededRandom.ts'], {
+    adCreatives,
+    sharp: sharp.versions,
+  });
 }
 
 export async function creativesUpToDate(projectRoot: string): Promise<boolean> {
@@ -24,7 +29,10 @@ export async function creativesUpToDate(projectRoot: string): Promise<boolean> {
 }
 
 export function renderCreative(creative: AdCreative): Promise<Buffer> {
-  return sharp(Buffer.from(creativeSvg(creative))).removeAlpha().png({ adaptiveFiltering: true, compressionLevel: 9 }).toBuffer();
+  return sharp(Buffer.from(creativeSvg(creative)))
+    .removeAlpha()
+    .png({ adaptiveFiltering: true, compressionLevel: 9 })
+    .toBuffer();
 }
 
 /** Writes every creative (there are few) and the stamp last, so an interrupted run is redone. */

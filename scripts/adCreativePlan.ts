@@ -57,7 +57,16 @@ function gradient(id: string, from: string, to: string, angle: 'down' | 'across'
 }
 
 // A phone with a wallpaper on it: the picture is a few soft circles over a gradient.
-function phone(id: string, x: number, y: number, w: number, h: number, angle: number, hue: number, random: () => number): string {
+function phone(
+  id: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  angle: number,
+  hue: number,
+  random: () => number,
+): string {
   const dots = Array.from({ length: 3 }, () => {
     const r = w * (0.2 + random() * 0.3);
     return `<circle cx="${f(x + random() * w)}" cy="${f(y + random() * h)}" r="${f(r)}" fill="${hslToHex(hue + 40 + random() * 60, 70, 70)}" fill-opacity="0.55"/>`;

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { generatePictures, pictureDirectory, pictureJobs, picturesUpToDate } from './pictureAssets';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -2,9 +2,11 @@
 // the ones on disk are current, so a build only pays for them when something changed.
 import { mkdir, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
 import sharp from 'sharp';
-import { exists, readStamp, sourcesStamp, stampFileName } from './generatedStamp';
+
 import { dashboardCoverFileName, pictureFileNames, pictureFolder } from '../src/config/screens/pictureFiles';
+import { exists, readStamp, sourcesStamp, stampFileName } from './generatedStamp';
 import { pictureSvg, planPicture } from './picturePlan';
 
 export const pictureWidth = 1080;
@@ -31,7 +33,13 @@ export function pictureDirectory(projectRoot: string): string {
 
 // Any change to the drawing code or to the list of names changes the stamp.
 export async function generatorStamp(): Promise<string> {
-  return sourcesStamp(['picturePlan.ts', 'pictureAssets.ts', '../src/lib/seededRandom.ts'], { pictureWidth, pictureHeight, drawScale, jobs: pictureJobs(), sharp: sharp.versions });
+  return sourcesStamp(['picturePlan.ts', 'pictureAssets.ts', '../src/lib/seededRandom.ts'], {
+    pictureWidth,
+    pictureHeight,
+    drawScale,
+    jobs: pictureJobs(),
+    sharp: sharp.versions,
+  });
 }
 
 async function missingJobs(directory: string, jobs: readonly PictureJob[]): Promise<PictureJob[]> {

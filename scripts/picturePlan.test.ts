@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { hslToHex, hueDistance, pictureSvg, planPicture } from './picturePlan';
+
 import { pictureJobs } from './pictureAssets';
+import { hslToHex, hueDistance, pictureSvg, planPicture } from './picturePlan';
 
 const indexes = pictureJobs().map((job) => job.index);
 

@@ -42,7 +42,9 @@ export function hslToHex(hue: number, saturation: number, lightness: number): st
     if (t < 1 / 6) value = p + (q - p) * 6 * t;
     else if (t < 1 / 2) value = q;
     else if (t < 2 / 3) value = p + (q - p) * (2 / 3 - t) * 6;
-    return Math.round(value * 255).toString(16).padStart(2, '0');
+    return Math.round(value * 255)
+      .toString(16)
+      .padStart(2, '0');
   };
   return `#${channel(1 / 3)}${channel(0)}${channel(-1 / 3)}`;
 }

@@ -2,7 +2,7 @@ import { createAppServices } from '@/app/createAppServices';
 import { e2eOverridesOf, installE2eHooks } from '@/app/e2eHooks';
 import { main } from '@/app/main';
 import { buildAppConfig } from '@/config/configParts';
-import { readSettings, settings, type Settings } from '@/config/settings';
+import { readSettings, type Settings, settings } from '@/config/settings';
 import { createBrowserPlatform } from '@/platform/browser/createBrowserPlatform';
 
 // An empty address means the app's own host.

@@ -4,9 +4,11 @@ import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { build } from 'vite';
+
 import { ensureBuilt } from '../../host/buildState';
-import { startServer, type RunningServer } from '../../host/server';
+import { type RunningServer, startServer } from '../../host/server';
 
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 

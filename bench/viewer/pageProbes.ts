@@ -24,7 +24,10 @@ export interface Probes {
 
 export function installProbes(): void {
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-  const currentImage = () => document.querySelector<HTMLImageElement>('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
+  const currentImage = () =>
+    document.querySelector<HTMLImageElement>(
+      '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+    );
   const onScreenItems = () =>
     [...document.querySelectorAll<HTMLElement>('.pswp__item')].filter((item) => {
       if (item.style.display === 'none') return false;
@@ -94,7 +97,15 @@ export function installProbes(): void {
         const y = innerHeight / 2;
         const from = innerWidth * 0.8;
         const pointer = (type: string, x: number) =>
-          new PointerEvent(type, { pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y, bubbles: true, cancelable: true });
+          new PointerEvent(type, {
+            pointerId: 7,
+            pointerType: 'touch',
+            isPrimary: true,
+            clientX: x,
+            clientY: y,
+            bubbles: true,
+            cancelable: true,
+          });
         target.dispatchEvent(pointer('pointerdown', from));
         for (let step = 1; step <= 6; step++) {
           await frame();
@@ -132,7 +143,8 @@ export function installProbes(): void {
         new Promise<number>((resolve, reject) => {
           const copy = bytes.slice();
           const start = performance.now();
-          worker.onmessage = ({ data }) => (data.png ? resolve(performance.now() - start) : reject(new Error(data.error)));
+          worker.onmessage = ({ data }) =>
+            data.png ? resolve(performance.now() - start) : reject(new Error(data.error));
           worker.postMessage({ id, bytes: copy, rect }, [copy.buffer]);
         });
       await once(0);

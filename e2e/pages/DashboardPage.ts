@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+
 import { DrawerPage } from './DrawerPage';
 import { SearchOverlay } from './SearchOverlay';
 
@@ -35,7 +36,9 @@ export class DashboardPage {
 
   /** The text that describes a tile (the gallery's picture count). */
   async tileDescription(title: string): Promise<string> {
-    return this.tile(title).evaluate((tile) => document.getElementById(tile.getAttribute('aria-describedby') ?? '')?.textContent ?? '');
+    return this.tile(title).evaluate(
+      (tile) => document.getElementById(tile.getAttribute('aria-describedby') ?? '')?.textContent ?? '',
+    );
   }
 
   /** How far the bar's bottom edge is below the top of the window; 0 or less when it has scrolled away. */
@@ -45,7 +48,11 @@ export class DashboardPage {
   }
 
   async toolbarOpacity(): Promise<number> {
-    return Number(await this.appBar().locator('.MuiToolbar-root').evaluate((toolbar) => getComputedStyle(toolbar).opacity));
+    return Number(
+      await this.appBar()
+        .locator('.MuiToolbar-root')
+        .evaluate((toolbar) => getComputedStyle(toolbar).opacity),
+    );
   }
 
   /** Scrolls the page with the mouse wheel over its content. */

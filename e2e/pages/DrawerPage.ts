@@ -24,7 +24,9 @@ export class DrawerPage {
       const list = panel.querySelector('nav');
       return [...panel.querySelectorAll('[role="button"], button, [role="separator"], hr')].map((element) => ({
         // Glyphs of the icon font sit in the private use area; the rest is the entry's title.
-        item: element.matches('[role="separator"], hr') ? '—' : (element.textContent ?? '').replace(/[\ue000-\uf8ff]/g, '').trim(),
+        item: element.matches('[role="separator"], hr')
+          ? '—'
+          : (element.textContent ?? '').replace(/[\ue000-\uf8ff]/g, '').trim(),
         scrolls: list?.contains(element) ?? false,
       }));
     });

@@ -1,4 +1,5 @@
 import type { CDPSession, JSHandle, Locator, Page } from 'playwright-core';
+
 import type { E2eHooks } from '../../src/app/e2eHooks';
 import { photoGalleryRoute } from '../../src/config/screens/screenRoutes';
 import { appHooks } from '../support/browser';
@@ -51,38 +52,63 @@ export class GalleryPage {
       .evaluateAll((items) =>
         items.map((item) => {
           const box = item.getBoundingClientRect();
-          return { name: item.querySelector('button')?.getAttribute('aria-label') ?? '', x: box.x, y: box.y, width: box.width, height: box.height };
+          return {
+            name: item.querySelector('button')?.getAttribute('aria-label') ?? '',
+            x: box.x,
+            y: box.y,
+            width: box.width,
+            height: box.height,
+          };
         }),
       );
   }
 
   /** Resolves once every tile on screen shows its decoded picture. */
   async waitForVisibleTilesDecoded(): Promise<void> {
-    await this.page.waitForFunction(() => {
-      const list = document.querySelector('[role=list][aria-label=Pictures]');
-      const scroller = list?.parentElement;
-      if (!list || !scroller) return false;
-      const view = scroller.getBoundingClientRect();
-      const visible = [...list.querySelectorAll('[role=listitem]')].filter((item) => {
-        const box = item.getBoundingClientRect();
-        return box.bottom > view.top && box.top < view.bottom;
-      });
-      return visible.length > 0 && visible.every((item) => {
-        const image = item.querySelector('img');
-        return image !== null && image.complete && image.naturalWidth > 0 && item.querySelector('[role=progressbar]') === null;
-      });
-    }, undefined, { polling: 50 });
+    await this.page.waitForFunction(
+      () => {
+        const list = document.querySelector('[role=list][aria-label=Pictures]');
+        const scroller = list?.parentElement;
+        if (!list || !scroller) return false;
+        const view = scroller.getBoundingClientRect();
+        const visible = [...list.querySelectorAll('[role=listitem]')].filter((item) => {
+          const box = item.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        });
+        return (
+          visible.length > 0 &&
+          visible.every((item) => {
+            const image = item.querySelector('img');
+            return (
+              image !== null &&
+              image.complete &&
+              image.naturalWidth > 0 &&
+              item.querySelector('[role=progressbar]') === null
+            );
+          })
+        );
+      },
+      undefined,
+      { polling: 50 },
+    );
   }
 
   /** The decoded sizes of the pictures shown now. */
   async decodedSizes(): Promise<{ width: number; height: number }[]> {
     return this.list()
       .locator('img')
-      .evaluateAll((images) => (images as HTMLImageElement[]).filter((i) => i.complete).map((i) => ({ width: i.naturalWidth, height: i.naturalHeight })));
+      .evaluateAll((images) =>
+        (images as HTMLImageElement[])
+          .filter((i) => i.complete)
+          .map((i) => ({ width: i.naturalWidth, height: i.naturalHeight })),
+      );
   }
 
   async scrollState(): Promise<{ offset: number; max: number }> {
-    return this.scroller().evaluate((element) => ({ offset: element.scrollTop, max: element.scrollHeight - element.clientHeight }));
+    return this.scroller().evaluate((element) => ({
+      offset: element.scrollTop,
+      max: element.scrollHeight - element.clientHeight,
+    }));
   }
 
   private async session(): Promise<CDPSession> {
@@ -123,9 +149,13 @@ export class GalleryPage {
     const steps = 12;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] });
     for (let step = 1; step <= steps; step++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: startY + (distance * step) / steps }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: startY + (distance * step) / steps }],
+      });
     }
-    const release = async () => void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+    const release = async () =>
+      void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
     if (lift) await release();
     return release;
   }

@@ -1,4 +1,5 @@
 import type { JSHandle, Page } from 'playwright-core';
+
 import type { E2eHooks } from '../../src/app/e2eHooks';
 import { aboutRoute, dashboardRoute, photoGalleryRoute } from '../../src/config/screens/screenRoutes';
 import { appHooks } from '../support/browser';

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+
 import { openSearchEvent } from '../../src/features/page-frame/useTestSearchOpener';
 
 /** The search box over the top page's app bar, and the results that replace the page's body. */

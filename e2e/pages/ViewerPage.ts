@@ -1,4 +1,5 @@
 import type { JSHandle, Locator, Page } from 'playwright-core';
+
 import type { E2eHooks } from '../../src/app/e2eHooks';
 import { buildPictureItems } from '../../src/config/screens/galleryPictures';
 import { GalleryPage } from './GalleryPage';
@@ -18,11 +19,19 @@ export class ViewerPage {
   ) {}
 
   /** Opens the app and the gallery, and taps the tile of the picture at this position. */
-  static async open(page: Page, baseUrl: string, position: number, { untilOpen = true, mouse = false } = {}): Promise<ViewerPage> {
+  static async open(
+    page: Page,
+    baseUrl: string,
+    position: number,
+    { untilOpen = true, mouse = false } = {},
+  ): Promise<ViewerPage> {
     const gallery = await GalleryPage.open(page, baseUrl);
     const title = buildPictureItems()[position]?.title ?? '';
     // The tile's picture is where the viewer flies from.
-    await gallery.tile(title).locator('img[data-hero-image]').evaluate((image: HTMLImageElement) => image.decode());
+    await gallery
+      .tile(title)
+      .locator('img[data-hero-image]')
+      .evaluate((image: HTMLImageElement) => image.decode());
     if (mouse) await gallery.tile(title).click();
     else await gallery.tile(title).tap();
     const viewer = new ViewerPage(page, gallery.hooks);
@@ -128,7 +137,10 @@ export class ViewerPage {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
       const steps = 8;
       for (let step = 1; step <= steps; step++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start + (distance * step) / steps, y }] });
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: start + (distance * step) / steps, y }],
+        });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     } finally {

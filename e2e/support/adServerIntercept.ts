@@ -33,7 +33,8 @@ export const houseAds: AdServerHandler = () => ({ kind: 'host' });
  * The default of every app page: the host's banners, but no interstitial fill, so that no
  * navigation of a test waits behind an ad it did not ask for.
  */
-export const bannersOnly: AdServerHandler = ({ format }) => (format === 'interstitial' ? { kind: 'noFill' } : { kind: 'host' });
+export const bannersOnly: AdServerHandler = ({ format }) =>
+  format === 'interstitial' ? { kind: 'noFill' } : { kind: 'host' };
 
 function requestOf(url: URL): AdServerRequest {
   const format = url.pathname.endsWith('/ads/fill') ? url.searchParams.get('format') : null;
@@ -42,12 +43,19 @@ function requestOf(url: URL): AdServerRequest {
 
 async function reply(route: Route, answer: AdServerReply): Promise<void> {
   if (answer.kind === 'host') return route.continue();
-  if (answer.kind === 'noFill') return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ noFill: true }) });
+  if (answer.kind === 'noFill')
+    return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ noFill: true }) });
   if (answer.kind === 'fill') {
-    const body = { creative: answer.creative, clickUrl: answer.clickUrl ?? 'https://lumvella.example/', adapter: 'HouseAdapter', altText: 'Test ad' };
+    const body = {
+      creative: answer.creative,
+      clickUrl: answer.clickUrl ?? 'https://lumvella.example/',
+      adapter: 'HouseAdapter',
+      altText: 'Test ad',
+    };
     return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
   }
-  if (answer.kind === 'error') return route.fulfill({ status: answer.status ?? 503, contentType: 'text/plain', body: 'unavailable' });
+  if (answer.kind === 'error')
+    return route.fulfill({ status: answer.status ?? 503, contentType: 'text/plain', body: 'unavailable' });
   // Silent: the route is left unanswered on purpose.
 }
 
@@ -63,7 +71,8 @@ export async function interceptAdServer(page: Page, handler: AdServerHandler = b
     },
   };
   await page.route(
-    (url) => loopbackHosts.has(url.hostname) && (url.pathname.endsWith('/ads/adapters') || url.pathname.endsWith('/ads/fill')),
+    (url) =>
+      loopbackHosts.has(url.hostname) && (url.pathname.endsWith('/ads/adapters') || url.pathname.endsWith('/ads/fill')),
     async (route) => {
       const request = requestOf(new URL(route.request().url()));
       log.requests.push(request);

@@ -1,7 +1,8 @@
 // One Chromium per test file, and a fresh app page for each test that asks for one.
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { launchBrowser, newAppPage, type AppPage, type AppPageOptions } from './browser';
+
+import { type AppPage, type AppPageOptions, launchBrowser, newAppPage } from './browser';
 
 export interface AppSession {
   /** Opens the app in a new context; it is closed after the test. */

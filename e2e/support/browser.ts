@@ -2,14 +2,30 @@
 // sized context where nothing but loopback is reached.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type JSHandle, type Page } from 'playwright-core';
+
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type JSHandle,
+  type Page,
+} from 'playwright-core';
+
 import type { E2eHooks, E2eOverrides } from '../../src/app/e2eHooks';
-import { interceptAdServer, type AdServerHandler, type AdServerLog } from './adServerIntercept';
+import { type AdServerHandler, type AdServerLog, interceptAdServer } from './adServerIntercept';
 import { addBrowserStubs, type BrowserStubs } from './browserStubs';
 import { defaultServiceOrigin, interceptService, type ServiceHandler, type ServiceLog } from './serviceIntercept';
 
 // Without the background-networking flags Chromium keeps dialling out to a closed network.
-export const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 function isExecutable(path: string): boolean {
   try {
@@ -22,7 +38,10 @@ function isExecutable(path: string): boolean {
 
 export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
   if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  const onPath = (env.PATH ?? '').split(delimiter).filter(Boolean).map((folder) => join(folder, 'chromium'));
+  const onPath = (env.PATH ?? '')
+    .split(delimiter)
+    .filter(Boolean)
+    .map((folder) => join(folder, 'chromium'));
   return onPath.find(isExecutable) ?? '/usr/bin/chromium';
 }
 
@@ -70,7 +89,12 @@ function isLoopback(url: URL): boolean {
 }
 
 export async function newAppPage(browser: Browser, options: AppPageOptions = {}): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: phoneViewport, isMobile: true, hasTouch: true, ...options.contextOptions });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    isMobile: true,
+    hasTouch: true,
+    ...options.contextOptions,
+  });
   const blocked: string[] = [];
   await context.route(
     (url) => !isLoopback(url),
@@ -80,7 +104,10 @@ export async function newAppPage(browser: Browser, options: AppPageOptions = {})
     },
   );
   await addBrowserStubs(context, options.stubs ?? {});
-  await context.addInitScript(installOverrides, { ...options.overrides, env: { VITE_CRASH_REPORT_DSN: '', ...options.overrides?.env } });
+  await context.addInitScript(installOverrides, {
+    ...options.overrides,
+    env: { VITE_CRASH_REPORT_DSN: '', ...options.overrides?.env },
+  });
   if (!options.firstStart) await context.addInitScript(answerFirstStart);
   const page = await context.newPage();
   const consoleLines: string[] = [];

@@ -34,10 +34,17 @@ function installStubs(stubs: BrowserStubs): void {
       files: (data.files ?? []).map((file) => ({ name: file.name, type: file.type, size: file.size })),
     });
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data?: ShareData) => void shares.push(describe(data)) });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data?: ShareData) => void shares.push(describe(data)),
+    });
   }
   if (stubs.connectionType !== undefined) {
-    const connection = Object.assign(new EventTarget(), { type: stubs.connectionType, effectiveType: '4g', onchange: null });
+    const connection = Object.assign(new EventTarget(), {
+      type: stubs.connectionType,
+      effectiveType: '4g',
+      onchange: null,
+    });
     Object.defineProperty(navigator, 'connection', { configurable: true, value: connection });
     page.__lumvellaSetConnection = (type) => {
       connection.type = type;

@@ -5,7 +5,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import type { TestProject } from 'vitest/node';
+
 import { ensureBuilt } from '../../host/buildState';
 import { startServer } from '../../host/server';
 import { createWallpaperService } from '../../host/wallpaper/WallpaperService';

@@ -44,10 +44,18 @@ async function reply(route: Route, answer: ServiceReply): Promise<void> {
   const body = answer.body ?? {};
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   const contentType = answer.contentType ?? (typeof body === 'string' ? 'text/plain' : 'application/json');
-  await route.fulfill({ status: answer.status ?? 200, headers: { ...corsHeaders, 'content-type': contentType }, body: text });
+  await route.fulfill({
+    status: answer.status ?? 200,
+    headers: { ...corsHeaders, 'content-type': contentType },
+    body: text,
+  });
 }
 
-export async function interceptService(page: Page, handler: ServiceHandler = defaultHandler, origin = defaultServiceOrigin): Promise<ServiceLog> {
+export async function interceptService(
+  page: Page,
+  handler: ServiceHandler = defaultHandler,
+  origin = defaultServiceOrigin,
+): Promise<ServiceLog> {
   let current = handler;
   const log: ServiceLog = {
     requests: [],

@@ -1,8 +1,10 @@
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { detectDesktop, type DesktopName } from './desktop';
+
+import { type DesktopName, detectDesktop } from './desktop';
 import { hostDataFolder } from './hostDataFolder';
 import type { CommandRunner } from './runCommand';
 import { createWallpaperService } from './WallpaperService';
@@ -24,7 +26,9 @@ describe('detectDesktop', () => {
   });
 
   it('refuses a LUMVELLA_DESKTOP it does not know', () => {
-    expect(() => detectDesktop({ LUMVELLA_DESKTOP: 'kde' }, 'linux')).toThrow(/LUMVELLA_DESKTOP must be one of gnome, macos, windows, unknown/);
+    expect(() => detectDesktop({ LUMVELLA_DESKTOP: 'kde' }, 'linux')).toThrow(
+      /LUMVELLA_DESKTOP must be one of gnome, macos, windows, unknown/,
+    );
   });
 });
 
@@ -55,7 +59,8 @@ describe('createWallpaperService', () => {
     if (fails(args)) throw new Error(`${command} failed: No such key`);
     return args[0] === 'list-keys' ? backgroundKeys : '';
   };
-  const service = (desktop: DesktopName) => createWallpaperService({ desktop, dataDir, run, log: (line) => logged.push(line) });
+  const service = (desktop: DesktopName) =>
+    createWallpaperService({ desktop, dataDir, run, log: (line) => logged.push(line) });
   const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 42]);
   const only = async () => {
     const names = await readdir(dataDir);
@@ -115,17 +120,26 @@ describe('createWallpaperService', () => {
     const file = await only();
     const [command, ...args] = commands[0] ?? [];
     expect(command).toBe('powershell.exe');
-    expect(args.slice(0, -1)).toEqual(['-NoProfile', '-NonInteractive', '-ExecutionPolicy', 'Bypass', '-EncodedCommand']);
+    expect(args.slice(0, -1)).toEqual([
+      '-NoProfile',
+      '-NonInteractive',
+      '-ExecutionPolicy',
+      'Bypass',
+      '-EncodedCommand',
+    ]);
     const script = Buffer.from(args.at(-1) ?? '', 'base64').toString('utf16le');
     expect(script).toContain('SystemParametersInfo(0x0014, 0, $env:LUMVELLA_WALLPAPER_FILE, 0x03)');
     expect(extraEnvs[0]).toEqual({ LUMVELLA_WALLPAPER_FILE: file });
   });
 
-  it.each<DesktopName>(['macos', 'windows'])('answers 0 for the lock screen on %s, which has no setting for it', async (desktop) => {
-    expect(await service(desktop).set(png, 2)).toBe(0);
-    expect(commands).toEqual([]);
-    expect(await readdir(dataDir)).toEqual([]);
-  });
+  it.each<DesktopName>(['macos', 'windows'])(
+    'answers 0 for the lock screen on %s, which has no setting for it',
+    async (desktop) => {
+      expect(await service(desktop).set(png, 2)).toBe(0);
+      expect(commands).toEqual([]);
+      expect(await readdir(dataDir)).toEqual([]);
+    },
+  );
 
   it('answers 0 when the desktop tool fails, drops the new file and keeps the picture in use', async () => {
     const gnome = service('gnome');

@@ -2,10 +2,11 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { detectDesktop, type DesktopName } from './desktop';
+
+import { type DesktopName, detectDesktop } from './desktop';
 import { desktopSetters, type WallpaperLocationCode } from './desktopSetters';
 import { hostDataFolder } from './hostDataFolder';
-import { execFileRunner, type CommandRunner } from './runCommand';
+import { type CommandRunner, execFileRunner } from './runCommand';
 
 export interface WallpaperService {
   /** Greater than 0 when the desktop shows the picture; 0 when it could not be set. */
@@ -53,7 +54,9 @@ export function createWallpaperService(options: WallpaperServiceOptions = {}): W
     } catch (error) {
       log(`Wallpaper: ${error instanceof Error ? error.message : String(error)}`);
     }
-    const stale = taken ? (await readdir(dataDir)).filter((entry) => entry.startsWith(prefix) && entry !== name) : [name];
+    const stale = taken
+      ? (await readdir(dataDir)).filter((entry) => entry.startsWith(prefix) && entry !== name)
+      : [name];
     await Promise.all(stale.map((entry) => rm(join(dataDir, entry), { force: true })));
     return taken ? 1 : 0;
   }

@@ -1,5 +1,6 @@
 // How each desktop is told to show a picture file. Locations: 1 the home screen, 2 the lock screen.
 import { pathToFileURL } from 'node:url';
+
 import type { DesktopName } from './desktop';
 import type { CommandRunner } from './runCommand';
 
@@ -53,10 +54,18 @@ const windowsScript = [
 const windows: DesktopSetter = async (file, location, run) => {
   if (location !== 1) return false;
   const encoded = Buffer.from(windowsScript, 'utf16le').toString('base64');
-  await run('powershell.exe', ['-NoProfile', '-NonInteractive', '-ExecutionPolicy', 'Bypass', '-EncodedCommand', encoded], {
-    LUMVELLA_WALLPAPER_FILE: file,
-  });
+  await run(
+    'powershell.exe',
+    ['-NoProfile', '-NonInteractive', '-ExecutionPolicy', 'Bypass', '-EncodedCommand', encoded],
+    {
+      LUMVELLA_WALLPAPER_FILE: file,
+    },
+  );
   return true;
 };
 
-export const desktopSetters: Readonly<Record<Exclude<DesktopName, 'unknown'>, DesktopSetter>> = { gnome, macos, windows };
+export const desktopSetters: Readonly<Record<Exclude<DesktopName, 'unknown'>, DesktopSetter>> = {
+  gnome,
+  macos,
+  windows,
+};

@@ -8,6 +8,7 @@ export function hostDataFolder(env: NodeJS.ProcessEnv, platform: NodeJS.Platform
   if (platform === 'win32') return win32.join(env.LOCALAPPDATA || win32.join(home, 'AppData', 'Local'), 'Lumvella');
   if (platform === 'darwin') return posix.join(home, 'Library', 'Application Support', 'Lumvella');
   // A relative XDG_DATA_HOME is invalid and is ignored, as the XDG rules ask.
-  const dataHome = env.XDG_DATA_HOME && isAbsolute(env.XDG_DATA_HOME) ? env.XDG_DATA_HOME : posix.join(home, '.local', 'share');
+  const dataHome =
+    env.XDG_DATA_HOME && isAbsolute(env.XDG_DATA_HOME) ? env.XDG_DATA_HOME : posix.join(home, '.local', 'share');
   return posix.join(dataHome, 'lumvella');
 }

@@ -3,7 +3,8 @@ import type { IncomingMessage } from 'node:http';
 
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-export type PngBody = { readonly kind: 'png'; readonly bytes: Buffer } | { readonly kind: 'too-large' } | { readonly kind: 'not-png' };
+export type PngBody =
+  { readonly kind: 'png'; readonly bytes: Buffer } | { readonly kind: 'too-large' } | { readonly kind: 'not-png' };
 
 function startsLikePng(head: Buffer): boolean {
   return head.equals(pngSignature.subarray(0, head.length));
@@ -33,7 +34,10 @@ export function readPngBody(request: IncomingMessage, limit: number): Promise<Pn
       }
       chunks.push(chunk);
     };
-    const onEnd = () => settle(head.length === pngSignature.length ? { kind: 'png', bytes: Buffer.concat(chunks, size) } : { kind: 'not-png' });
+    const onEnd = () =>
+      settle(
+        head.length === pngSignature.length ? { kind: 'png', bytes: Buffer.concat(chunks, size) } : { kind: 'not-png' },
+      );
     const onFailure = (error: Error) => {
       stop();
       reject(error);

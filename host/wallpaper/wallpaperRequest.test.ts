@@ -5,8 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../server';
+
+import { type RunningServer, startServer } from '../server';
 import { createWallpaperService, type WallpaperService } from './WallpaperService';
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -31,7 +33,11 @@ interface Post {
   readonly chunked?: boolean;
 }
 
-function send(port: number, method: string, { path = '/api/wallpaper?location=1', headers = {}, body, chunked = false }: Post): Promise<Reply> {
+function send(
+  port: number,
+  method: string,
+  { path = '/api/wallpaper?location=1', headers = {}, body, chunked = false }: Post,
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const sizeHeader = body && !chunked ? { 'Content-Length': String(body.length) } : {};
     const req = request({ host: '127.0.0.1', port, path, method, headers: { ...sizeHeader, ...headers } }, (res) => {
@@ -92,7 +98,11 @@ describe('the wallpaper endpoint', () => {
     ['the app under localhost', () => ({ ...ok(), Origin: `http://localhost:${served.server.port}` })],
   ])('sets a PNG sent by %s', async (_, headers) => {
     calls.length = 0;
-    const reply = await send(served.server.port, 'POST', { path: '/api/wallpaper?location=2', headers: headers(), body: png(100) });
+    const reply = await send(served.server.port, 'POST', {
+      path: '/api/wallpaper?location=2',
+      headers: headers(),
+      body: png(100),
+    });
     expect(reply).toEqual({ status: 200, body: '{"result":1}' });
     expect(calls).toEqual([[100, 2]]);
   });
@@ -100,22 +110,57 @@ describe('the wallpaper endpoint', () => {
   // Differs from the real token in its last character, whatever that is.
   const wrongToken = (token: string) => `${token.slice(0, -1)}${token.endsWith('A') ? 'B' : 'A'}`;
   const cases: [string, () => Post, number, RegExp][] = [
-    ['another origin', () => ({ headers: { ...ok(), Origin: 'https://evil.example' }, body: png() }), 403, /origin|app itself/i],
-    ['another port of this machine', () => ({ headers: { ...ok(), Origin: 'http://127.0.0.1:1' }, body: png() }), 403, /app itself/],
+    [
+      'another origin',
+      () => ({ headers: { ...ok(), Origin: 'https://evil.example' }, body: png() }),
+      403,
+      /origin|app itself/i,
+    ],
+    [
+      'another port of this machine',
+      () => ({ headers: { ...ok(), Origin: 'http://127.0.0.1:1' }, body: png() }),
+      403,
+      /app itself/,
+    ],
     ['no origin', () => ({ headers: { 'X-Lumvella-Token': served.token }, body: png() }), 403, /app itself/],
     ['no token', () => ({ headers: { Origin: served.origin }, body: png() }), 403, /token/],
-    ['a wrong token', () => ({ headers: { ...ok(), 'X-Lumvella-Token': wrongToken(served.token) }, body: png() }), 403, /token/],
-    ['a token of another length', () => ({ headers: { ...ok(), 'X-Lumvella-Token': 'short' }, body: png() }), 403, /token/],
+    [
+      'a wrong token',
+      () => ({ headers: { ...ok(), 'X-Lumvella-Token': wrongToken(served.token) }, body: png() }),
+      403,
+      /token/,
+    ],
+    [
+      'a token of another length',
+      () => ({ headers: { ...ok(), 'X-Lumvella-Token': 'short' }, body: png() }),
+      403,
+      /token/,
+    ],
     ['a body that is not PNG', () => ({ headers: ok(), body: Buffer.from('GIF89a and more bytes') }), 415, /PNG/],
     ['a body that starts like PNG and ends early', () => ({ headers: ok(), body: png().subarray(0, 5) }), 415, /PNG/],
     ['an empty body', () => ({ headers: ok() }), 415, /PNG/],
     ['a body over 64 MiB', () => ({ headers: ok(), body: png(64 * mib + 1) }), 413, /at most 67108864 bytes/],
     ['a streamed body over 64 MiB', () => ({ headers: ok(), body: png(64 * mib + 1), chunked: true }), 413, /at most/],
-    ['location 3', () => ({ path: '/api/wallpaper?location=3', headers: ok(), body: png() }), 400, /1 \(home screen\) or 2/],
+    [
+      'location 3',
+      () => ({ path: '/api/wallpaper?location=3', headers: ok(), body: png() }),
+      400,
+      /1 \(home screen\) or 2/,
+    ],
     ['location 0', () => ({ path: '/api/wallpaper?location=0', headers: ok(), body: png() }), 400, /location/],
     ['no location', () => ({ path: '/api/wallpaper', headers: ok(), body: png() }), 400, /location/],
-    ['two locations', () => ({ path: '/api/wallpaper?location=1&location=2', headers: ok(), body: png() }), 400, /location/],
-    ['a location written otherwise', () => ({ path: '/api/wallpaper?location=01', headers: ok(), body: png() }), 400, /location/],
+    [
+      'two locations',
+      () => ({ path: '/api/wallpaper?location=1&location=2', headers: ok(), body: png() }),
+      400,
+      /location/,
+    ],
+    [
+      'a location written otherwise',
+      () => ({ path: '/api/wallpaper?location=01', headers: ok(), body: png() }),
+      400,
+      /location/,
+    ],
   ];
   it.each(cases)('refuses %s', async (_, post, status, reason) => {
     calls.length = 0;
@@ -134,7 +179,11 @@ describe('the wallpaper endpoint', () => {
 
   it('takes no file path from the page, nor any other method', async () => {
     calls.length = 0;
-    const withPath = await send(served.server.port, 'POST', { path: '/api/wallpaper?location=1&filePath=/etc/passwd', headers: ok(), body: png() });
+    const withPath = await send(served.server.port, 'POST', {
+      path: '/api/wallpaper?location=1&filePath=/etc/passwd',
+      headers: ok(),
+      body: png(),
+    });
     expect(withPath.status).toBe(200);
     const get = await send(served.server.port, 'GET', { headers: ok() });
     expect(get.status).toBe(405);
@@ -155,7 +204,8 @@ describe.skipIf(process.platform !== 'linux')('the wallpaper endpoint on GNOME',
   let dataDir: string;
   let served: Awaited<ReturnType<typeof serve>>;
   const env = () => ({ ...process.env, GSETTINGS_BACKEND: 'keyfile', XDG_CONFIG_HOME: configHome });
-  const setting = async (schema: string, key: string) => (await run('gsettings', ['get', schema, key], { env: env() })).stdout.trim();
+  const setting = async (schema: string, key: string) =>
+    (await run('gsettings', ['get', schema, key], { env: env() })).stdout.trim();
   const post = (location: number, body: Buffer) =>
     send(served.server.port, 'POST', {
       path: `/api/wallpaper?location=${location}`,

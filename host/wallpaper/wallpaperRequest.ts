@@ -1,5 +1,6 @@
 // The one request the host takes from the page: set this PNG as the wallpaper at this location.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import {
   hostTokenHeader,
   maxWallpaperBytes,
@@ -21,7 +22,13 @@ export interface WallpaperRequestContext {
   readonly maxBytes?: number;
 }
 
-function reply(response: ServerResponse, status: number, body: string, type = 'text/plain; charset=utf-8', headers: Record<string, string> = {}): void {
+function reply(
+  response: ServerResponse,
+  status: number,
+  body: string,
+  type = 'text/plain; charset=utf-8',
+  headers: Record<string, string> = {},
+): void {
   response.writeHead(status, {
     'Content-Type': type,
     'Content-Length': Buffer.byteLength(body),
@@ -34,7 +41,13 @@ function reply(response: ServerResponse, status: number, body: string, type = 't
 }
 
 // A refusal made before the body was read drops the body, so the client sees the answer.
-function refuse(request: IncomingMessage, response: ServerResponse, status: number, reason: string, headers?: Record<string, string>): void {
+function refuse(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  reason: string,
+  headers?: Record<string, string>,
+): void {
   request.resume();
   reply(response, status, `${reason}\n`, undefined, headers);
 }
@@ -45,16 +58,22 @@ function locationOf(target: string): WallpaperLocationCode | null {
   return wallpaperLocationCodes.includes(code) ? (code as WallpaperLocationCode) : null;
 }
 
-export async function handleWallpaperRequest(request: IncomingMessage, response: ServerResponse, context: WallpaperRequestContext): Promise<void> {
+export async function handleWallpaperRequest(
+  request: IncomingMessage,
+  response: ServerResponse,
+  context: WallpaperRequestContext,
+): Promise<void> {
   const maxBytes = context.maxBytes ?? maxWallpaperBytes;
   if (request.method !== 'POST') return refuse(request, response, 405, 'Method not allowed', { Allow: 'POST' });
   const origin = request.headers.origin;
-  if (origin === undefined || !context.origins.has(origin)) return refuse(request, response, 403, 'Only the app itself may set the wallpaper');
+  if (origin === undefined || !context.origins.has(origin))
+    return refuse(request, response, 403, 'Only the app itself may set the wallpaper');
   if (!tokenMatches(request.headers[hostTokenHeader.toLowerCase()], context.token)) {
     return refuse(request, response, 403, 'The request does not carry the token of a page this host served');
   }
   const location = locationOf(request.url ?? '');
-  if (location === null) return refuse(request, response, 400, 'The location must be 1 (home screen) or 2 (lock screen)');
+  if (location === null)
+    return refuse(request, response, 400, 'The location must be 1 (home screen) or 2 (lock screen)');
   const declared = Number(request.headers['content-length'] ?? 0);
   if (declared > maxBytes) return refuse(request, response, 413, `The picture must be at most ${maxBytes} bytes`);
   const body = await readPngBody(request, maxBytes);

@@ -1,17 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { photoGalleryRoute as galleryRoute } from '@/config/screens/screenRoutes';
-import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
-import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
-import { testAppServices } from '@/services/testing/testAppServices';
+import { LaunchNoticeCheck } from '@/features/launch-notice/LaunchNoticeCheck';
 import { PlatformException } from '@/platform/errors';
+import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
 import { MemoryStore } from '@/platform/testing/MemoryStore';
 import { GuardedZone } from '@/platform/zone/GuardedZone';
+import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import { ZoneErrorBoundary } from '@/platform/zone/ZoneErrorBoundary';
 import { PreferenceKeys } from '@/services/preferences/PreferenceKeys';
-import { LaunchNoticeCheck } from '@/features/launch-notice/LaunchNoticeCheck';
-import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
+import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
+import { testAppServices } from '@/services/testing/testAppServices';
+
 import { AppRoot } from './AppRoot';
 import { AppStateHolder } from './AppStateHolder';
 
@@ -45,7 +47,9 @@ describe('AppRoot', () => {
     const { platform, navigator } = start();
     await act(async () => void navigator().pushNamed(galleryRoute));
     expect(screen.getByRole('heading', { name: 'Photo gallery' })).toBeTruthy();
-    expect(platform.analytics.events.map((e) => [e.name, e.parameters])).toEqual([['v3-navigation', [['to', 'PhotoGalleryScreen']]]]);
+    expect(platform.analytics.events.map((e) => [e.name, e.parameters])).toEqual([
+      ['v3-navigation', [['to', 'PhotoGalleryScreen']]],
+    ]);
 
     await act(async () => screen.getByRole('button', { name: 'Back' }).click());
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
@@ -81,7 +85,12 @@ describe('AppRoot', () => {
   it('shows the consent notice over the dashboard after the first frame, and hands a failed check to the zone', async () => {
     const services = testAppServices();
     const { platform, config } = services;
-    const launchNotice = new LaunchNoticeCheck(services.preferences, new ToolkitBinding(platform), config.consentNotice, platform.urls);
+    const launchNotice = new LaunchNoticeCheck(
+      services.preferences,
+      new ToolkitBinding(platform),
+      config.consentNotice,
+      platform.urls,
+    );
     const appState = new AppStateHolder(services.preferences);
     const zoneErrors: unknown[] = [];
     const zone = new GuardedZone(platform, (error) => void zoneErrors.push(error));
@@ -101,10 +110,19 @@ describe('AppRoot', () => {
     failing.platform.store.failNextLoad();
     const failingState = new AppStateHolder(new PreferencesLoader(new MemoryStore()));
     const failingZone = new GuardedZone(failing.platform, (error) => void zoneErrors.push(error));
-    const failingNotice = new LaunchNoticeCheck(failing.preferences, new ToolkitBinding(failing.platform), config.consentNotice, failing.platform.urls);
+    const failingNotice = new LaunchNoticeCheck(
+      failing.preferences,
+      new ToolkitBinding(failing.platform),
+      config.consentNotice,
+      failing.platform.urls,
+    );
     render(
       <ZoneErrorBoundary zone={failingZone}>
-        <AppRoot config={failing.config} appState={failingState} services={{ ...failing, launchNotice: failingNotice }} />
+        <AppRoot
+          config={failing.config}
+          appState={failingState}
+          services={{ ...failing, launchNotice: failingNotice }}
+        />
       </ZoneErrorBoundary>,
     );
     await act(async () => failing.platform.time.flush());

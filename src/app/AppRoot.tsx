@@ -1,16 +1,18 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
+
 import type { AppConfig } from '@/config/AppConfig';
-import type { AppStateHolder } from './AppStateHolder';
-import type { AppServices } from '@/services/AppServices';
-import { AppServicesContext } from '@/services/AppServicesContext';
+import { AppConfigContext } from '@/config/AppConfigContext';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { ZoneContext } from '@/platform/zone/ZoneContext';
-import { MediaStatusHolder } from '@/services/orientation/MediaStatusHolder';
+import type { AppServices } from '@/services/AppServices';
+import { AppServicesContext } from '@/services/AppServicesContext';
 import { mediaStatusContext } from '@/services/orientation/mediaStatusContext';
-import { AppConfigContext } from '@/config/AppConfigContext';
+import { MediaStatusHolder } from '@/services/orientation/MediaStatusHolder';
+
 import { AppShell } from './AppShell';
+import type { AppStateHolder } from './AppStateHolder';
 
 export interface AppRootProps {
   readonly config: AppConfig;

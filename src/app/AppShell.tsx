@@ -1,14 +1,16 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
+
 import type { AppConfig } from '@/config/AppConfig';
 import { dashboardRoute } from '@/config/screens/screenRoutes';
-import type { AppServices } from '@/services/AppServices';
 import { Navigator } from '@/platform/navigation/Navigator';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
 import { NavigatorState } from '@/platform/navigation/NavigatorState';
+import type { AppServices } from '@/services/AppServices';
+import { recordsByRoute } from '@/services/navigation/recordsByRoute';
+import { ScreenRouteObserver } from '@/services/navigation/ScreenRouteObserver';
 import { MediaOrientationObserver } from '@/services/orientation/MediaOrientationObserver';
 import { mediaStatusContext } from '@/services/orientation/mediaStatusContext';
-import { ScreenRouteObserver } from '@/services/navigation/ScreenRouteObserver';
-import { recordsByRoute } from '@/services/navigation/recordsByRoute';
+
 import { screenRouteTable } from './routeTable';
 
 interface AppShellProps {

@@ -1,7 +1,8 @@
+import type { AppConfig } from '@/config/AppConfig';
 import { NavigatorKey } from '@/platform/navigation/NavigatorKey';
 import type { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
 import type { PreferencesStore } from '@/services/preferences/PreferencesStore';
-import type { AppConfig } from '@/config/AppConfig';
+
 import { SharedValueHolder } from './SharedValueHolder';
 
 export interface FlagAndTexts {

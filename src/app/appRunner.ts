@@ -1,12 +1,14 @@
 import { createElement } from 'react';
+
 import type { AppConfig } from '@/config/AppConfig';
+import type { GuardedZone } from '@/platform/zone/GuardedZone';
+import { ZoneErrorBoundary } from '@/platform/zone/ZoneErrorBoundary';
+import type { AppServices } from '@/services/AppServices';
+
 import { AppRoot } from './AppRoot';
 import { AppScope } from './AppScope';
-import { ZoneErrorBoundary } from '@/platform/zone/ZoneErrorBoundary';
-import type { GuardedZone } from '@/platform/zone/GuardedZone';
 import type { AppStateHolder } from './AppStateHolder';
 import { startUpSequence } from './startUpSequence';
-import type { AppServices } from '@/services/AppServices';
 
 /** Called by the crash-report client once it has started. */
 export function runApp(config: AppConfig, appState: AppStateHolder, services: AppServices, zone: GuardedZone): void {

@@ -1,7 +1,8 @@
-import { errorText } from '@/platform/errors';
 import type { CrashReportSdk } from '@/platform/crash/CrashReportSdk';
+import { errorText } from '@/platform/errors';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
 import { PageRoute } from '@/platform/navigation/PageRoute';
+
 import type { CreateServices } from './main';
 
 /** What a browser test may set on the page (window.lumvellaE2eOverrides) before the app starts. */
@@ -44,9 +45,16 @@ export interface E2eHooks {
   readonly interstitialReady: () => boolean;
 }
 
-export function installE2eHooks(target: object, createServices: CreateServices, overrides: E2eOverrides = {}): CreateServices {
+export function installE2eHooks(
+  target: object,
+  createServices: CreateServices,
+  overrides: E2eOverrides = {},
+): CreateServices {
   return (basePlatform, ...rest) => {
-    const platform = { ...basePlatform, crashReports: withSampleRate(basePlatform.crashReports, overrides.crashSampleRate) };
+    const platform = {
+      ...basePlatform,
+      crashReports: withSampleRate(basePlatform.crashReports, overrides.crashSampleRate),
+    };
     const services = createServices(platform, ...rest);
     let navigatorKey: NavigatorKey | undefined;
     const navigator = () => {

@@ -1,9 +1,10 @@
 import type { AppConfig } from '@/config/AppConfig';
-import { runGuarded } from '@/platform/zone/GuardedZone';
 import type { GuardedZone } from '@/platform/zone/GuardedZone';
-import type { AppStateHolder } from './AppStateHolder';
-import { runApp } from './appRunner';
+import { runGuarded } from '@/platform/zone/GuardedZone';
 import type { AppServices } from '@/services/AppServices';
+
+import { runApp } from './appRunner';
+import type { AppStateHolder } from './AppStateHolder';
 
 /** Runs the whole app inside a zone whose handler reports every uncaught error. */
 export function guardedStart(config: AppConfig, appState: AppStateHolder, services: AppServices): GuardedZone {

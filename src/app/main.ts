@@ -3,6 +3,7 @@ import type { Platform } from '@/platform/Platform';
 import type { GuardedZone } from '@/platform/zone/GuardedZone';
 import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
+
 import { AppStateHolder } from './AppStateHolder';
 import { createAppServices } from './createAppServices';
 import { guardedStart } from './guardedStart';

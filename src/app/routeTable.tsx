@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { ScreenEntry, TileSpec } from '@/config/screens/ScreenEntry';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { AboutScreen } from '@/features/about/AboutScreen';

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
+
+import type { AdPlacement } from '@/config/ads/AdPlacement';
 import type { AppConfig } from '@/config/AppConfig';
 import { buildAppConfig } from '@/config/configParts';
 import { PlatformException } from '@/platform/errors';
-import { TestPlatform, type TestHostOptions } from '@/platform/testing/TestPlatform';
+import { type TestHostOptions, TestPlatform } from '@/platform/testing/TestPlatform';
 import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
-import type { AdPlacement } from '@/config/ads/AdPlacement';
 import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 import type { AppServices } from '@/services/AppServices';
 import type { SeamServices } from '@/services/buildCoreServices';
 import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
+
 import { createAppServices } from './createAppServices';
-import { main, type CreateServices } from './main';
+import { type CreateServices, main } from './main';
 import { startUpSequence } from './startUpSequence';
 
 interface Harness {
@@ -23,7 +25,10 @@ interface Harness {
   services(config?: AppConfig): AppServices;
 }
 
-function harness(host: TestHostOptions = { os: 'android', androidApiLevel: 34 }, sdkReady = (_p: AdPlacement) => true): Harness {
+function harness(
+  host: TestHostOptions = { os: 'android', androidApiLevel: 34 },
+  sdkReady = (_p: AdPlacement) => true,
+): Harness {
   const log: string[] = [];
   const zoneErrors: unknown[] = [];
   const platform = new TestPlatform({ host: { ...host, onApiLevelRead: () => log.push('API level read') } });
@@ -142,7 +147,10 @@ describe('main', () => {
 
   it('reports a failed start-up through the zone and starts the root all the same', async () => {
     const h = harness();
-    h.platform.host = { ...h.platform.host, androidApiLevel: () => Promise.reject(new PlatformException('no-device-info')) };
+    h.platform.host = {
+      ...h.platform.host,
+      androidApiLevel: () => Promise.reject(new PlatformException('no-device-info')),
+    };
     main(h.platform, h.createServices);
     await settle(h.platform);
     h.platform.time.elapse(0);
@@ -154,7 +162,12 @@ describe('main', () => {
 });
 
 describe('startUpSequence', () => {
-  const withoutPlacements = (config: AppConfig): AppConfig => ({ ...config, bannerPlacements: [], interstitialPlacements: [], thirdPlacements: [] });
+  const withoutPlacements = (config: AppConfig): AppConfig => ({
+    ...config,
+    bannerPlacements: [],
+    interstitialPlacements: [],
+    thirdPlacements: [],
+  });
 
   it('stops after the ping on Android API level 19', async () => {
     const h = harness({ os: 'android', androidApiLevel: 19 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { testAppServices } from '@/services/testing/testAppServices';
+
 import { startUpSequence } from './startUpSequence';
 
 describe('the interstitial delay', () => {

@@ -1,6 +1,6 @@
+import type { AdPlacement } from '@/config/ads/AdPlacement';
 import type { AppConfig } from '@/config/AppConfig';
 import { randomInRange } from '@/lib/randomInRange';
-import type { AdPlacement } from '@/config/ads/AdPlacement';
 import type { AppServices } from '@/services/AppServices';
 
 const lowestSupportedApiLevel = 20;
@@ -16,7 +16,11 @@ export async function startUpSequence(config: AppConfig, services: AppServices):
     config.thirdPlacements.length + config.bannerPlacements.length + config.interstitialPlacements.length > 0;
   if (platform.host.isIOS && anyPlacements) await services.tracking.request();
 
-  const placements: AdPlacement[] = [...config.thirdPlacements, ...config.bannerPlacements, ...config.interstitialPlacements];
+  const placements: AdPlacement[] = [
+    ...config.thirdPlacements,
+    ...config.bannerPlacements,
+    ...config.interstitialPlacements,
+  ];
   if (placements.length > 0) await services.consent.run();
   for (const placement of placements) {
     if (await services.ads.initialise(placement)) break;

@@ -1,11 +1,12 @@
-import type { ServiceSettings } from './ServiceSettings';
-import type { ScreenEntry } from '@/config/screens/ScreenEntry';
-import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import type { AppTheme } from '@/config/theme/AppTheme';
 import type { AdPlacement } from '@/config/ads/AdPlacement';
 import type { BannerPlacement } from '@/config/ads/BannerPlacement';
 import type { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
+import type { ScreenEntry } from '@/config/screens/ScreenEntry';
+import type { ScreenRecord } from '@/config/screens/ScreenRecord';
+import type { AppTheme } from '@/config/theme/AppTheme';
+
 import type { ScrollPositionHolder } from './ScrollPositionHolder';
+import type { ServiceSettings } from './ServiceSettings';
 
 /** Everything in which this app differs from another app made by the same service. Built once. */
 export interface AppConfig {

@@ -1,4 +1,5 @@
 import { requiredContext } from '@/lib/requiredContext';
+
 import type { AppConfig } from './AppConfig';
 
 /** The app-configuration record, provided by the app root above every screen. */

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { BannerPlacement } from '@/config/ads/BannerPlacement';
 import { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
+
 import type { AppConfig } from './AppConfig';
 import { buildAppConfig } from './configParts';
 import { settings, settingsTable } from './settings';
@@ -8,10 +10,31 @@ import { settings, settingsTable } from './settings';
 describe('the app-configuration record', () => {
   it('declares its 25 fields in order', () => {
     expect(Object.keys(buildAppConfig())).toEqual([
-      'title', 'version', 'versionCode', 'applicationId', 'builderRelease', 'screenList', 'theme', 'drawerRecord',
-      'interstitialPlacements', 'bannerPlacements', 'thirdPlacements', 'interstitialDelay', 'flagA', 'numberPair',
-      'consentNotice', 'initialRoute', 'serviceSettings', 'firstAnalyticsKey', 'secondAnalyticsKey', 'storeSettings',
-      'crashReportSettings', 'projectId', 'publisherSettings', 'initialSharedValue', 'flagB',
+      'title',
+      'version',
+      'versionCode',
+      'applicationId',
+      'builderRelease',
+      'screenList',
+      'theme',
+      'drawerRecord',
+      'interstitialPlacements',
+      'bannerPlacements',
+      'thirdPlacements',
+      'interstitialDelay',
+      'flagA',
+      'numberPair',
+      'consentNotice',
+      'initialRoute',
+      'serviceSettings',
+      'firstAnalyticsKey',
+      'secondAnalyticsKey',
+      'storeSettings',
+      'crashReportSettings',
+      'projectId',
+      'publisherSettings',
+      'initialSharedValue',
+      'flagB',
     ]);
   });
 
@@ -27,13 +50,27 @@ describe('the app-configuration record', () => {
     ['initialRoute', '/dashboard_1674758397_92277b8c64'],
     ['firstAnalyticsKey', 'BRWQ7KXD2MA9LCFT5VEH'],
     ['secondAnalyticsKey', 'TC3NJ8PWRH6DUE4AQLBV'],
-    ['storeSettings', { enabled: false, firstCount: 0, secondCount: 0, applicationId: 'com.tobsin.lumvella.app', secondStoreId: '' }],
-    ['crashReportSettings', { projectText: '34365', dsn: expect.stringMatching(/^https:\/\/e0b9d7f3a2c81e4f95d06b3a7c2e9f18@/) }],
+    [
+      'storeSettings',
+      { enabled: false, firstCount: 0, secondCount: 0, applicationId: 'com.tobsin.lumvella.app', secondStoreId: '' },
+    ],
+    [
+      'crashReportSettings',
+      { projectText: '34365', dsn: expect.stringMatching(/^https:\/\/e0b9d7f3a2c81e4f95d06b3a7c2e9f18@/) },
+    ],
     ['projectId', '2738307'],
     ['publisherSettings', { publisherId: settings.publisherId, privacyPolicyUrl: settings.privacyPolicyUrl }],
     ['initialSharedValue', undefined],
     ['flagB', true],
-    ['serviceSettings', { endpoint: settings.serviceEndpoint, appKey: 'c91e4fa0-8d3b-47e2-b5a6-0e7d19c3f284', signingKey: settings.signingKey, enabled: true }],
+    [
+      'serviceSettings',
+      {
+        endpoint: settings.serviceEndpoint,
+        appKey: 'c91e4fa0-8d3b-47e2-b5a6-0e7d19c3f284',
+        signingKey: settings.signingKey,
+        enabled: true,
+      },
+    ],
   ])('delivers %s', (field, value) => {
     expect(buildAppConfig()[field]).toEqual(value);
   });
@@ -54,7 +91,12 @@ describe('the app-configuration record', () => {
         interstitialAdUnitId: config.interstitialPlacements[0]?.adUnitId,
         homePageUrl: config.screenList.find((entry) => entry.kind === 'about')?.record.homePageUrl,
       }).toEqual({
-        serviceSettings: { endpoint: built('serviceEndpoint'), appKey: built('appKey'), signingKey: built('signingKey'), enabled: true },
+        serviceSettings: {
+          endpoint: built('serviceEndpoint'),
+          appKey: built('appKey'),
+          signingKey: built('signingKey'),
+          enabled: true,
+        },
         firstAnalyticsKey: built('firstAnalyticsKey'),
         secondAnalyticsKey: built('secondAnalyticsKey'),
         crashReportDsn: built('crashReportDsn'),
@@ -77,7 +119,11 @@ describe('the app-configuration record', () => {
   });
 
   it('lists the screens as photo gallery, dashboard, about', () => {
-    expect(buildAppConfig().screenList.map((entry) => entry.record.title)).toEqual(['Photo gallery', 'Dashboard', 'About']);
+    expect(buildAppConfig().screenList.map((entry) => entry.record.title)).toEqual([
+      'Photo gallery',
+      'Dashboard',
+      'About',
+    ]);
   });
 
   it('carries one banner and one fresh interstitial placement, and no third kind', () => {
@@ -120,7 +166,7 @@ describe('configuration parts', () => {
     expect(gallery?.tileFor(config.initialRoute)?.card.record).toBe(gallery?.record);
   });
 
-  it('builds a fresh record on every call, so no run sees another one\'s placements', () => {
+  it("builds a fresh record on every call, so no run sees another one's placements", () => {
     const first = buildAppConfig();
     const second = buildAppConfig();
     expect(second.screenList[0]?.record).not.toBe(first.screenList[0]?.record);

@@ -1,22 +1,27 @@
-import type { ServiceSettings } from './ServiceSettings';
-import { buildAboutRecord, buildDashboardRecord, buildPhotoGalleryRecord } from '@/config/screens/deliveredScreens';
-import { buildGalleryDashboardTileSpec } from '@/config/screens/GalleryDashboardTileSpec';
-import { createScreenEntry, type ScreenEntry } from '@/config/screens/ScreenEntry';
-import { dashboardRoute } from '@/config/screens/screenRoutes';
-import { buildAppTheme, buildScreenTheme } from '@/config/theme/AppTheme';
-import { lumvellaColorScheme } from '@/config/theme/ColorScheme';
 import type { AdPlacement } from '@/config/ads/AdPlacement';
 import { BannerPlacement } from '@/config/ads/BannerPlacement';
 import { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
+import { buildAboutRecord, buildDashboardRecord, buildPhotoGalleryRecord } from '@/config/screens/deliveredScreens';
+import { buildGalleryDashboardTileSpec } from '@/config/screens/GalleryDashboardTileSpec';
+import { createScreenEntry, type ScreenEntry } from '@/config/screens/ScreenEntry';
+import type { ScreenRecord } from '@/config/screens/ScreenRecord';
+import { dashboardRoute } from '@/config/screens/screenRoutes';
+import { buildAppTheme, buildScreenTheme } from '@/config/theme/AppTheme';
+import { lumvellaColorScheme } from '@/config/theme/ColorScheme';
+
 import type { AppConfig, DrawerRecord, StoreSettings } from './AppConfig';
 import { ScrollPositionHolder } from './ScrollPositionHolder';
-import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import { settings as builtSettings, type Settings } from './settings';
+import type { ServiceSettings } from './ServiceSettings';
+import { type Settings, settings as builtSettings } from './settings';
 
 // Every part is built once per configuration, so the drawer, the screen list and the search
 // share the very same screen records.
 
-function buildScreenList(colorScheme: typeof lumvellaColorScheme, appTheme: ReturnType<typeof buildAppTheme>, settings: Settings) {
+function buildScreenList(
+  colorScheme: typeof lumvellaColorScheme,
+  appTheme: ReturnType<typeof buildAppTheme>,
+  settings: Settings,
+) {
   // The dashboard and the gallery each get a copy of the screen theme of their own.
   const dashboardRecord = buildDashboardRecord(buildScreenTheme(appTheme));
   const photoGalleryRecord = buildPhotoGalleryRecord(buildScreenTheme(appTheme));
@@ -92,7 +97,10 @@ export function buildAppConfig(settings: Settings = builtSettings): AppConfig {
     storeSettings,
     crashReportSettings: Object.freeze({ projectText: '34365', dsn: settings.crashReportDsn }),
     projectId: '2738307',
-    publisherSettings: Object.freeze({ publisherId: settings.publisherId, privacyPolicyUrl: settings.privacyPolicyUrl }),
+    publisherSettings: Object.freeze({
+      publisherId: settings.publisherId,
+      privacyPolicyUrl: settings.privacyPolicyUrl,
+    }),
     initialSharedValue: undefined,
     flagB: true,
   });

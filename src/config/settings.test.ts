@@ -1,8 +1,10 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
+
 import { readSettings, settingsTable } from './settings';
 
 describe('settings', () => {

@@ -18,7 +18,11 @@ export const settingsTable = [
   row('signingKey', 'VITE_SIGNING_KEY', '5e3a9c1f', true),
   row('firstAnalyticsKey', 'VITE_FIRST_ANALYTICS_KEY', 'BRWQ7KXD2MA9LCFT5VEH'),
   row('secondAnalyticsKey', 'VITE_SECOND_ANALYTICS_KEY', 'TC3NJ8PWRH6DUE4AQLBV'),
-  row('crashReportDsn', 'VITE_CRASH_REPORT_DSN', 'https://e0b9d7f3a2c81e4f95d06b3a7c2e9f18@crash.lumvella.example/4507113'),
+  row(
+    'crashReportDsn',
+    'VITE_CRASH_REPORT_DSN',
+    'https://e0b9d7f3a2c81e4f95d06b3a7c2e9f18@crash.lumvella.example/4507113',
+  ),
   row('bannerAdUnitId', 'VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
   row('interstitialAdUnitId', 'VITE_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'),
   row('publisherId', 'VITE_PUBLISHER_ID', 'pub-3940256099942544'),

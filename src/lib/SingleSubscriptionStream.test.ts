@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { StateError } from '@/platform/errors';
+
 import { SingleSubscriptionStream } from './SingleSubscriptionStream';
 
 describe('SingleSubscriptionStream', () => {

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { decodeBase64Utf8 } from './decodeBase64Utf8';
 
 it.each([

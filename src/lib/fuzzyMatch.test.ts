@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { bestPlacementScore, fuzzyMatch } from './fuzzyMatch';
 
 describe('best placement score', () => {

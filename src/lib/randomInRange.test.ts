@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { ArgumentError } from '@/platform/errors';
+
 import { randomInRange } from './randomInRange';
 
 describe('randomInRange', () => {

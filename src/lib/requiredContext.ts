@@ -1,4 +1,5 @@
-import { createContext, useContext, type Context } from 'react';
+import { type Context, createContext, useContext } from 'react';
+
 import { ProgrammingError } from '@/platform/errors';
 
 /** A React context that has no default: reading it outside its provider is a programming error. */

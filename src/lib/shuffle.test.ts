@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { seededRandom } from '@/lib/seededRandom';
+
 import { shuffle } from './shuffle';
 
 describe('shuffle', () => {

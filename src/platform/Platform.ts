@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { AdsSdk } from '@/platform/ads/AdsSdk';
 import type { CrashReportSdk } from '@/platform/crash/CrashReportSdk';
 

@@ -21,7 +21,11 @@ export class FormatException extends AppException {
 /** A platform service answered with an error. */
 export class PlatformException extends AppException {
   override readonly name: string = 'PlatformException';
-  constructor(readonly code: string, message?: string, readonly details?: unknown) {
+  constructor(
+    readonly code: string,
+    message?: string,
+    readonly details?: unknown,
+  ) {
     super(message ? `PlatformException(${code}, ${message})` : `PlatformException(${code})`);
   }
 }

@@ -1,5 +1,6 @@
 import type { Platform } from '@/platform/Platform';
 import type { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
+
 import type { AdsStart } from './ads/AdsStart';
 import type { BannerAdManager } from './ads/BannerAdManager';
 import type { InterstitialAdManager } from './ads/InterstitialAdManager';

@@ -1,4 +1,5 @@
 import { requiredContext } from '@/lib/requiredContext';
+
 import type { AppServices } from './AppServices';
 
 /** The app-wide objects, provided by the app root above every screen. */

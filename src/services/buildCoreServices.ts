@@ -1,18 +1,22 @@
 import type { AppConfig } from '@/config/AppConfig';
 import type { Platform } from '@/platform/Platform';
 import type { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
-import type { AppServices } from './AppServices';
+
 import { BannerAdManager } from './ads/BannerAdManager';
 import { InterstitialAdManager } from './ads/InterstitialAdManager';
 import { navigationEvent } from './analytics/AnalyticsEvent';
 import { logEvent } from './analytics/logEvent';
+import type { AppServices } from './AppServices';
 import { NavigationService } from './navigation/NavigationService';
 import type { PreferencesLoader } from './preferences/PreferencesLoader';
 import { StoreSettingsHolder } from './preferences/StoreSettingsHolder';
 import { ServiceClient } from './usage-ping/ServiceClient';
 
 /** The services that reach outside only through the platform. */
-export type SeamServices = Pick<AppServices, 'crashReports' | 'analytics' | 'consent' | 'tracking' | 'ads' | 'launchNotice'>;
+export type SeamServices = Pick<
+  AppServices,
+  'crashReports' | 'analytics' | 'consent' | 'tracking' | 'ads' | 'launchNotice'
+>;
 export type CoreServices = Omit<AppServices, keyof SeamServices>;
 
 export function buildCoreServices(

@@ -1,7 +1,9 @@
 // The yardstick page: the gallery's pictures in a grid and PhotoSwipe opened from a tile, with
 // the viewer's options and nothing else of the app.
-import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
+
+import PhotoSwipe, { type SlideData } from 'photoswipe';
+
 import { pictureFileNames, pictureFolder } from '../../../src/config/screens/pictureFiles';
 
 const width = 1080;
@@ -31,7 +33,13 @@ grid.addEventListener('click', (event) => {
   const tile = (event.target as HTMLElement).closest('a');
   if (!tile) return;
   event.preventDefault();
-  const dataSource = tiles.map((link): SlideData => ({ src: link.href, width, height, element: link, thumbCropped: true }));
+  const dataSource = tiles.map((link): SlideData => ({
+    src: link.href,
+    width,
+    height,
+    element: link,
+    thumbCropped: true,
+  }));
   const pswp = new PhotoSwipe({
     dataSource,
     index: Number(tile.dataset.heroTag),

@@ -1,4 +1,5 @@
 import { LateInitializationError } from '@/platform/errors';
+
 import { AdPlacement } from './AdPlacement';
 import type { BannerPlacementOwner } from './PlacementOwner';
 
@@ -15,7 +16,8 @@ export class BannerPlacement extends AdPlacement {
 
   /** Runs on each impression of a banner shown for this placement. */
   impression(): void {
-    if (!this.owner) throw new LateInitializationError(`The owner of the banner placement ${this.adUnitId} has not been set`);
+    if (!this.owner)
+      throw new LateInitializationError(`The owner of the banner placement ${this.adUnitId} has not been set`);
     this.owner.logImpression();
   }
 }

@@ -1,6 +1,7 @@
 import { defaultAdRequest } from '@/platform/ads/AdRequest';
 import type { FullScreenContentCallback, InterstitialAd } from '@/platform/ads/InterstitialAd';
 import { LateInitializationError } from '@/platform/errors';
+
 import { AdPlacement } from './AdPlacement';
 import type { InterstitialPlacementOwner } from './PlacementOwner';
 
@@ -85,7 +86,8 @@ export class InterstitialPlacement extends AdPlacement {
   }
 
   #owner(): InterstitialPlacementOwner {
-    if (!this.owner) throw new LateInitializationError(`The owner of the interstitial placement ${this.adUnitId} has not been set`);
+    if (!this.owner)
+      throw new LateInitializationError(`The owner of the interstitial placement ${this.adUnitId} has not been set`);
     return this.owner;
   }
 }

@@ -1,4 +1,5 @@
 import { ArgumentError } from '@/platform/errors';
+
 import { defineEnum } from './EnumMember';
 
 /** The tracking-authorisation answer; the platform answers with the member's position. */

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import { ArgumentError, ProgrammingError } from '@/platform/errors';
+
 import { ConsentStatus, consentStatusFromAnswer } from './ConsentStatus';
 import { GridTileStyle } from './GridTileStyle';
 import { SearchType } from './SearchType';
 import { TrackingStatus, trackingStatusFromPosition } from './TrackingStatus';
-import { WallpaperLocation, wallpaperChannelLocations } from './WallpaperLocation';
+import { wallpaperChannelLocations, WallpaperLocation } from './WallpaperLocation';
 
 describe('app enumerations', () => {
   it.each([

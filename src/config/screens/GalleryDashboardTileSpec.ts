@@ -1,7 +1,8 @@
-import { black, type Argb } from '@/config/theme/argbColor';
+import { type Argb, black } from '@/config/theme/argbColor';
 import type { ColorScheme } from '@/config/theme/ColorScheme';
 import { withFontFamily } from '@/config/theme/fontLookup';
 import type { TextStyle } from '@/config/theme/TextStyle';
+
 import type { PhotoGalleryScreenRecord } from './PhotoGalleryScreenRecord';
 import { dashboardCoverFileName, pictureFolder } from './pictureFiles';
 
@@ -57,7 +58,12 @@ export function buildGalleryDashboardTileSpec(
   record: PhotoGalleryScreenRecord,
   scheme: ColorScheme,
 ): GalleryDashboardTileSpec {
-  const labelStyle = withFontFamily('Lato', { fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: black } as const);
+  const labelStyle = withFontFamily('Lato', {
+    fontSize: 20,
+    fontWeight: 700,
+    fontStyle: 'normal',
+    color: black,
+  } as const);
   const card: DashboardTileSpec = Object.freeze({
     record,
     coverImagePath: `${pictureFolder}/${dashboardCoverFileName}`,

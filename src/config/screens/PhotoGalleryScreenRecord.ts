@@ -1,4 +1,5 @@
 import type { GridTileStyle } from '@/config/enums/GridTileStyle';
+
 import type { PictureSource } from './PictureItem';
 import type { ScreenRecord } from './ScreenRecord';
 
@@ -12,6 +13,8 @@ export interface PhotoGalleryScreenRecord extends ScreenRecord {
   readonly tileDescriptionShown: boolean;
 }
 
-export function createPhotoGalleryScreenRecord(fields: Omit<PhotoGalleryScreenRecord, 'kind'>): PhotoGalleryScreenRecord {
+export function createPhotoGalleryScreenRecord(
+  fields: Omit<PhotoGalleryScreenRecord, 'kind'>,
+): PhotoGalleryScreenRecord {
   return Object.freeze({ kind: 'photoGallery', ...fields });
 }

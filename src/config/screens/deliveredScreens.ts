@@ -1,7 +1,8 @@
 import { GridTileStyle } from '@/config/enums/GridTileStyle';
 import { SearchType } from '@/config/enums/SearchType';
 import type { AppTheme } from '@/config/theme/AppTheme';
-import { createAboutScreenRecord, type AboutScreenRecord } from './AboutScreenRecord';
+
+import { type AboutScreenRecord, createAboutScreenRecord } from './AboutScreenRecord';
 import { createDashboardScreenRecord, type DashboardScreenRecord } from './DashboardScreenRecord';
 import { DashboardTileList } from './DashboardTileList';
 import { buildGalleryKeywords, buildPictureItems } from './galleryPictures';

@@ -1,5 +1,5 @@
-import type { PictureItem } from './PictureItem';
 import { pictureFileNames, pictureFolder } from './pictureFiles';
+import type { PictureItem } from './PictureItem';
 
 const subjectWord = 'Vista';
 
@@ -24,6 +24,9 @@ export function buildPictureItems(fileNames: readonly string[] = pictureFileName
 
 /** The words of the screen title in lower case, then every picture title twice. */
 export function buildGalleryKeywords(screenTitle: string, pictures: readonly PictureItem[]): readonly string[] {
-  const titleWords = screenTitle.toLowerCase().split(/\s+/).filter((word) => word !== '');
+  const titleWords = screenTitle
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '');
   return Object.freeze([...titleWords, ...pictures.flatMap((picture) => [picture.title, picture.title])]);
 }

@@ -1,4 +1,5 @@
 import { StateError } from '@/platform/errors';
+
 import type { DashboardItem } from './DashboardItem';
 import type { ScreenEntry, TileSpec } from './ScreenEntry';
 

@@ -1,5 +1,7 @@
 import { dequal } from 'dequal';
+
 import { appThemesEqual } from '@/config/theme/AppTheme';
+
 import type { ScreenRecord } from './ScreenRecord';
 
 /** Value equality of screen records: same kind and equal fields. The dashboard's tile cache is not a value. */

@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { StateError } from '@/platform/errors';
+
 import { buildAppConfig } from '@/config/configParts';
+import { StateError } from '@/platform/errors';
+
 import { createAboutScreenRecord } from './AboutScreenRecord';
 import { buildAboutRecord, buildPhotoGalleryRecord } from './deliveredScreens';
 import { createScreenEntry, type ScreenEntry } from './ScreenEntry';
-import { screenRecordsEqual } from './screenRecordsEqual';
 import { findScreenRecord, findTile } from './screenLookup';
+import { screenRecordsEqual } from './screenRecordsEqual';
 
 // One configuration per file, read through the names the parts go by.
 const config = buildAppConfig();
-const entryOf = <K extends ScreenEntry['kind']>(kind: K) => config.screenList.find((entry): entry is Extract<ScreenEntry, { kind: K }> => entry.kind === kind)!;
+const entryOf = <K extends ScreenEntry['kind']>(kind: K) =>
+  config.screenList.find((entry): entry is Extract<ScreenEntry, { kind: K }> => entry.kind === kind)!;
 const dashboardEntry = () => entryOf('dashboard');
 const photoGalleryEntry = () => entryOf('photoGallery');
 const aboutEntry = () => entryOf('about');
@@ -19,7 +22,8 @@ const screenList = () => config.screenList;
 const appTheme = () => config.theme;
 
 const listOf = (...screenList: ScreenEntry[]) => ({ screenList });
-const aboutAt = (route: string, title: string) => createScreenEntry(createAboutScreenRecord({ ...buildAboutRecord(''), route, title }));
+const aboutAt = (route: string, title: string) =>
+  createScreenEntry(createAboutScreenRecord({ ...buildAboutRecord(''), route, title }));
 
 describe('lookup of the screen record by route', () => {
   it('takes the first entry with the same route', () => {
@@ -45,7 +49,10 @@ describe('lookup of the screen record by route', () => {
 
   it('finds the gallery tile for the dashboard item, and nothing for an unknown target', () => {
     const [item] = dashboardRecord().dashboardItems;
-    expect(item).toEqual({ targetRoute: '/photogallery_1674759541_a3708ac7d7', parentRoute: '/dashboard_1674758397_92277b8c64' });
+    expect(item).toEqual({
+      targetRoute: '/photogallery_1674759541_a3708ac7d7',
+      parentRoute: '/dashboard_1674758397_92277b8c64',
+    });
     const config = { screenList: screenList() };
     expect(findTile(config, item!)).toBe(photoGalleryEntry().tileFor(item!.parentRoute));
     expect(findTile(config, { ...item!, targetRoute: '/nowhere' })).toBeUndefined();
@@ -64,7 +71,9 @@ describe('the photo-gallery record', () => {
     const stamps = pictures.map((picture) => Number(/file_(\d{13})\./.exec(picture.image.assetPath)?.[1]));
     expect(stamps).toEqual([...stamps].sort((a, b) => b - a));
     for (const picture of pictures) {
-      expect(picture.image.assetPath).toMatch(/^downloaded_assets\/photogallery_1674759541_a3708ac7d7\/file_\d{13}\.(jpg|png)$/);
+      expect(picture.image.assetPath).toMatch(
+        /^downloaded_assets\/photogallery_1674759541_a3708ac7d7\/file_\d{13}\.(jpg|png)$/,
+      );
     }
   });
 
@@ -76,7 +85,10 @@ describe('the photo-gallery record', () => {
       description: '',
       fileName: 'Vista-1.png',
     });
-    expect(pictures[151]).toMatchObject({ title: 'Vista-152', fileName: `Vista-152${pictures[151]!.image.assetPath.slice(-4)}` });
+    expect(pictures[151]).toMatchObject({
+      title: 'Vista-152',
+      fileName: `Vista-152${pictures[151]!.image.assetPath.slice(-4)}`,
+    });
   });
 
   it('has 306 keywords: the title words, then every picture title twice, in order', () => {
@@ -104,9 +116,40 @@ describe('the photo-gallery record', () => {
 
 describe('delivered screen records', () => {
   it.each([
-    [dashboardEntry, { navigationStyle: 'drawer', bottomBannerEnabled: true, interstitialEnabled: false, bannerNetworks: ['adMobBanner'], interstitialNetworks: [], icon: 61450 }],
-    [photoGalleryEntry, { navigationStyle: 'backButton', bottomBannerEnabled: true, interstitialEnabled: true, bannerNetworks: ['adMobBanner'], interstitialNetworks: ['adMobInterstitial'], icon: 62210 }],
-    [aboutEntry, { navigationStyle: 'null', bottomBannerEnabled: false, interstitialEnabled: false, bannerNetworks: [], interstitialNetworks: [], icon: 61737, themeOverride: undefined }],
+    [
+      dashboardEntry,
+      {
+        navigationStyle: 'drawer',
+        bottomBannerEnabled: true,
+        interstitialEnabled: false,
+        bannerNetworks: ['adMobBanner'],
+        interstitialNetworks: [],
+        icon: 61450,
+      },
+    ],
+    [
+      photoGalleryEntry,
+      {
+        navigationStyle: 'backButton',
+        bottomBannerEnabled: true,
+        interstitialEnabled: true,
+        bannerNetworks: ['adMobBanner'],
+        interstitialNetworks: ['adMobInterstitial'],
+        icon: 62210,
+      },
+    ],
+    [
+      aboutEntry,
+      {
+        navigationStyle: 'null',
+        bottomBannerEnabled: false,
+        interstitialEnabled: false,
+        bannerNetworks: [],
+        interstitialNetworks: [],
+        icon: 61737,
+        themeOverride: undefined,
+      },
+    ],
   ])('carries its ads and navigation settings', (entry, fields) => {
     expect(entry().record).toMatchObject(fields);
   });
@@ -124,7 +167,9 @@ describe('delivered screen records', () => {
     const rebuilt = buildPhotoGalleryRecord(appTheme());
     expect(rebuilt).not.toBe(record);
     expect(screenRecordsEqual(rebuilt, record)).toBe(true);
-    expect(screenRecordsEqual(createAboutScreenRecord({ ...aboutEntry().record, title: 'Other' }), aboutEntry().record)).toBe(false);
+    expect(
+      screenRecordsEqual(createAboutScreenRecord({ ...aboutEntry().record, title: 'Other' }), aboutEntry().record),
+    ).toBe(false);
     expect(screenRecordsEqual(dashboardRecord(), aboutEntry().record)).toBe(false);
     expect(Object.isFrozen(record)).toBe(true);
   });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppException } from '@/platform/errors';
+
 import { appThemesEqual, buildAppTheme, buildScreenTheme } from './AppTheme';
 import { cssColor, withOpacity } from './argbColor';
 import { lumvellaColorScheme } from './ColorScheme';
@@ -10,11 +12,27 @@ describe('app theme', () => {
   const theme = buildAppTheme(lumvellaColorScheme);
 
   const sizes = {
-    displayLarge: 96, displayMedium: 60, displaySmall: 48, headlineMedium: 34, headlineSmall: 24, titleLarge: 20, titleMedium: 16,
-    titleSmall: 14, bodyLarge: 16, bodyMedium: 14, bodySmall: 12, labelLarge: 14, labelSmall: 10,
+    displayLarge: 96,
+    displayMedium: 60,
+    displaySmall: 48,
+    headlineMedium: 34,
+    headlineSmall: 24,
+    titleLarge: 20,
+    titleMedium: 16,
+    titleSmall: 14,
+    bodyLarge: 16,
+    bodyMedium: 14,
+    bodySmall: 12,
+    labelLarge: 14,
+    labelSmall: 10,
   };
   const robotoStyles = (color: number) =>
-    Object.fromEntries(Object.entries(sizes).map(([role, fontSize]) => [role, { fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color }]));
+    Object.fromEntries(
+      Object.entries(sizes).map(([role, fontSize]) => [
+        role,
+        { fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color },
+      ]),
+    );
 
   it('recolours every text style black, and white on the main colour, whatever its first colour', () => {
     expect(theme.textTheme).toEqual(robotoStyles(0xff000000));

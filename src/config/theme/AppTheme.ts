@@ -1,10 +1,11 @@
 import type { Theme } from '@mui/material/styles';
 import { dequal } from 'dequal';
-import { black, white, type Argb } from './argbColor';
+
+import { type Argb, black, white } from './argbColor';
 import type { ColorScheme } from './ColorScheme';
 import { withFontFamily } from './fontLookup';
-import { muiThemeFor, type CardStyle } from './muiThemeFor';
-import { recolorTextTheme, textRoles, textRoleTable, type TextRole, type TextStyle, type TextTheme } from './TextStyle';
+import { type CardStyle, muiThemeFor } from './muiThemeFor';
+import { recolorTextTheme, type TextRole, textRoles, textRoleTable, type TextStyle, type TextTheme } from './TextStyle';
 
 export interface IconThemeData {
   readonly color: Argb;
@@ -50,7 +51,12 @@ export function buildAppTheme(scheme: ColorScheme): AppTheme {
     primaryTextTheme: recolorTextTheme(styles, scheme.onPrimary),
     iconTheme: iconTheme(scheme.onBackground),
     primaryIconTheme: iconTheme(scheme.onPrimary),
-    cardStyle: Object.freeze({ color: scheme.surface, cornerRadius: 5, borderColor: scheme.primaryVariant, borderWidth: 1 }),
+    cardStyle: Object.freeze({
+      color: scheme.surface,
+      cornerRadius: 5,
+      borderColor: scheme.primaryVariant,
+      borderWidth: 1,
+    }),
   });
 }
 

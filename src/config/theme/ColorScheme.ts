@@ -1,4 +1,4 @@
-import { black, white, type Argb } from './argbColor';
+import { type Argb, black, white } from './argbColor';
 
 export type Brightness = 'light' | 'dark';
 

@@ -1,6 +1,7 @@
 import type { Theme } from '@mui/material/styles';
+
 import type { AppTheme, IconThemeData } from './AppTheme';
-import { withOpacity, type Argb } from './argbColor';
+import { type Argb, withOpacity } from './argbColor';
 import type { ColorScheme } from './ColorScheme';
 import { muiThemeFor } from './muiThemeFor';
 import { mapTextTheme, type TextStyle, type TextTheme } from './TextStyle';

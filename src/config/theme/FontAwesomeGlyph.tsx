@@ -1,7 +1,9 @@
 // The solid face of Font Awesome 5, bundled from the icon-font package.
 import '@fortawesome/fontawesome-free/css/solid.css';
+
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, type Argb } from './argbColor';
+
+import { type Argb, cssColor } from './argbColor';
 
 /** The family and weight under which the package declares its solid face. */
 export const fontAwesomeSolid = { fontFamily: '"Font Awesome 5 Free"', fontWeight: 900 } as const;

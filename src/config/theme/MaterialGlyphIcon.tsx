@@ -1,5 +1,6 @@
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ReactNode } from 'react';
+
 import { materialGlyph } from './materialGlyphs';
 
 export interface MaterialGlyphIconProps extends Omit<SvgIconProps, 'children'> {

@@ -1,5 +1,6 @@
 import type { TypographyVariant } from '@mui/material/styles';
-import { black, white, type Argb } from './argbColor';
+
+import { type Argb, black, white } from './argbColor';
 
 export interface TextStyle {
   readonly fontFamily: string;

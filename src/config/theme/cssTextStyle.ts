@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+
 import { cssColor } from './argbColor';
 import { cssFontFamily } from './fontLookup';
 import type { TextStyle } from './TextStyle';

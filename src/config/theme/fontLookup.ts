@@ -4,6 +4,7 @@ import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/lato/700.css';
+
 import { AppException } from '@/platform/errors';
 
 const knownFamilies: ReadonlySet<string> = new Set(['Roboto', 'Lato']);

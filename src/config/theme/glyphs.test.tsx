@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { ArgumentError } from '@/platform/errors';
+
 import { FontAwesomeGlyph } from './FontAwesomeGlyph';
 import { MaterialGlyphIcon } from './MaterialGlyphIcon';
 import { materialCodePoints, materialGlyph } from './materialGlyphs';

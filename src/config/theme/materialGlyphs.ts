@@ -3,6 +3,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import Info from '@mui/icons-material/Info';
 import Search from '@mui/icons-material/Search';
 import type SvgIcon from '@mui/material/SvgIcon';
+
 import { ArgumentError } from '@/platform/errors';
 
 export interface MaterialGlyph {

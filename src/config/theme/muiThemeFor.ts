@@ -1,4 +1,5 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+
 import { cssColor, withOpacity } from './argbColor';
 import type { ColorScheme } from './ColorScheme';
 import { cssFontFamily } from './fontLookup';
@@ -45,17 +46,20 @@ export function muiThemeFor(scheme: ColorScheme, textTheme: TextTheme, cardStyle
       divider: cssColor(withOpacity(scheme.onSurface, 0.12)),
     },
     typography: typographyFor(textTheme),
-    components: cardStyle === undefined ? {} : {
-      MuiCard: {
-        styleOverrides: {
-          root: {
-            backgroundColor: cssColor(cardStyle.color),
-            borderRadius: cardStyle.cornerRadius,
-            border: `${cardStyle.borderWidth}px solid ${cssColor(cardStyle.borderColor)}`,
-            boxSizing: 'border-box',
+    components:
+      cardStyle === undefined
+        ? {}
+        : {
+            MuiCard: {
+              styleOverrides: {
+                root: {
+                  backgroundColor: cssColor(cardStyle.color),
+                  borderRadius: cardStyle.cornerRadius,
+                  border: `${cardStyle.borderWidth}px solid ${cssColor(cardStyle.borderColor)}`,
+                  boxSizing: 'border-box',
+                },
+              },
+            },
           },
-        },
-      },
-    },
   });
 }

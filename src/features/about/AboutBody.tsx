@@ -3,9 +3,11 @@ import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { AboutScreenRecord } from '@/config/screens/AboutScreenRecord';
 import { useAppServices } from '@/services/AppServicesContext';
+
 import { openHomePage } from './openHomePage';
 
 const description = '';
@@ -21,7 +23,17 @@ export function AboutBody({ record }: { readonly record: AboutScreenRecord }): R
   return (
     // A fresh scroll area per build; on a tall screen the column spreads over the whole height.
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', boxSizing: 'border-box', py: 3 }}>
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          boxSizing: 'border-box',
+          py: 3,
+        }}
+      >
         <Typography variant="overline" component="p">
           {`VERSION ${config.builderRelease} / ${config.version}`}
         </Typography>

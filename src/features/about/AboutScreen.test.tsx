@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { AboutEntry } from '@/config/screens/ScreenEntry';
 import { renderInApp } from '@/features/testing/renderInApp';
+
 import { AboutScreen } from './AboutScreen';
 
 afterEach(cleanup);

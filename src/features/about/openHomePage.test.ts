@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppException } from '@/platform/errors';
 import { FakeUrls } from '@/platform/testing/FakeUrls';
+
 import { openHomePage } from './openHomePage';
 
 const link = 'https://lumvella.example/';

@@ -1,8 +1,10 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useReducer, useState } from 'react';
+
 import { bannerAdSize } from '@/platform/ads/AdSize';
 import { AdView } from '@/platform/ads/AdView';
 import type { BannerChoice } from '@/services/ads/BannerChoice';
 import { useAppServices } from '@/services/AppServicesContext';
+
 import { BannerElementState } from './BannerElementState';
 
 const nothing: CSSProperties = { width: 0, height: 0 };

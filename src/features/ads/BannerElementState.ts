@@ -1,5 +1,5 @@
-import { bannerAdSize } from '@/platform/ads/AdSize';
 import { defaultAdRequest } from '@/platform/ads/AdRequest';
+import { bannerAdSize } from '@/platform/ads/AdSize';
 import type { BannerAd } from '@/platform/ads/BannerAd';
 import type { Platform } from '@/platform/Platform';
 
@@ -47,7 +47,10 @@ export class BannerElementState {
         onAdImpression: (shown) => {
           this.impressionAction();
           const adapter = shown.responseInfo?.mediationAdapterClassName ?? 'null';
-          this.platform.logs.developer(`Admob banner imp ${shown.toString()} loaded: ${adapter}`, { name: '', level: 0 });
+          this.platform.logs.developer(`Admob banner imp ${shown.toString()} loaded: ${adapter}`, {
+            name: '',
+            level: 0,
+          });
         },
       },
     });

@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { BannerPlacement } from '@/config/ads/BannerPlacement';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import type { FakeAdOutcome } from '@/platform/testing/FakeAdLoad';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
 import { AppServicesContext } from '@/services/AppServicesContext';
 import { testAppServices } from '@/services/testing/testAppServices';
-import { BottomBannerSlot, bottomBannerLabel } from './BottomBannerSlot';
+
+import { bottomBannerLabel, BottomBannerSlot } from './BottomBannerSlot';
 
 afterEach(cleanup);
 
@@ -56,9 +58,18 @@ describe('BottomBannerSlot', () => {
   ])('draws the strip with its black top line and its 16 + 8 spacing with %s', (_, units) => {
     const h = renderSlot({ units });
     const strip = h.strip();
-    expect([strip.style.borderTopWidth, strip.style.borderTopStyle, strip.style.borderTopColor]).toEqual(['0.5px', 'solid', 'rgb(0, 0, 0)']);
+    expect([strip.style.borderTopWidth, strip.style.borderTopStyle, strip.style.borderTopColor]).toEqual([
+      '0.5px',
+      'solid',
+      'rgb(0, 0, 0)',
+    ]);
     expect(strip.style.borderBottomStyle).toBe('');
-    expect([strip.style.paddingTop, strip.style.paddingBottom, strip.style.paddingLeft, strip.style.paddingRight]).toEqual(['16px', '8px', '0px', '0px']);
+    expect([
+      strip.style.paddingTop,
+      strip.style.paddingBottom,
+      strip.style.paddingLeft,
+      strip.style.paddingRight,
+    ]).toEqual(['16px', '8px', '0px', '0px']);
     expect(h.banner() === null).toBe(units.length === 0);
   });
 
@@ -122,6 +133,8 @@ describe('BottomBannerSlot', () => {
     h.answerLoads();
     act(() => h.sdk.banners[0]?.impression());
     expect(h.platform.analytics.events).toEqual([{ name: 'v3-imp-banner-ad', parameters: [['name', 'adMobBanner']] }]);
-    expect(h.platform.logs.developerLines).toEqual(['Admob banner imp BannerAd(adUnitId: unit-1, size: 320x50) loaded: FakeAdapter']);
+    expect(h.platform.logs.developerLines).toEqual([
+      'Admob banner imp BannerAd(adUnitId: unit-1, size: 320x50) loaded: FakeAdapter',
+    ]);
   });
 });

@@ -1,10 +1,12 @@
 import type { CSSProperties } from 'react';
+
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { useAppServices } from '@/services/AppServicesContext';
+
 import { BannerElement } from './BannerElement';
-import { BottomBannerSlotHolder } from './BottomBannerSlotHolder';
 import { bottomBannerSlotContext } from './bottomBannerSlotContext';
+import { BottomBannerSlotHolder } from './BottomBannerSlotHolder';
 
 export interface BottomBannerSlotProps {
   /** The page's screen record; the page puts the slot in only when the record enables the bottom banner. */
@@ -35,7 +37,9 @@ export function BottomBannerSlot({ record }: BottomBannerSlotProps) {
   return (
     <bottomBannerSlotContext.Provider holder={holder}>
       <aside aria-label={bottomBannerLabel} style={strip}>
-        <div style={safeArea}>{banner && <BannerElement adUnitId={banner.adUnitId} onImpression={banner.onImpression} />}</div>
+        <div style={safeArea}>
+          {banner && <BannerElement adUnitId={banner.adUnitId} onImpression={banner.onImpression} />}
+        </div>
       </aside>
     </bottomBannerSlotContext.Provider>
   );

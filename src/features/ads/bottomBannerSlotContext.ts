@@ -1,4 +1,5 @@
 import { createHolderContext } from '@/platform/state/HolderProvider';
+
 import type { BottomBannerSlotHolder } from './BottomBannerSlotHolder';
 
 export const bottomBannerSlotContext = createHolderContext<BottomBannerSlotHolder>('BottomBannerSlotHolder');

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { buildAppConfig } from '@/config/configParts';
 import { Navigator } from '@/platform/navigation/Navigator';
 import { NavigatorState } from '@/platform/navigation/NavigatorState';
 import { FakeUrls } from '@/platform/testing/FakeUrls';
+
 import { consentNoticeRoute } from './consentNoticeRoute';
 
 afterEach(cleanup);
@@ -35,7 +37,11 @@ describe('ConsentNoticeDialog', () => {
   });
 
   it('renders markup through the sanitiser and opens its links with the URL launcher', async () => {
-    const { urls } = await show(base64('Read <a href="https://lumvella.example/privacy">the policy</a>.<img src=x onerror="window.hacked=1"><script>window.hacked=2</script>'));
+    const { urls } = await show(
+      base64(
+        'Read <a href="https://lumvella.example/privacy">the policy</a>.<img src=x onerror="window.hacked=1"><script>window.hacked=2</script>',
+      ),
+    );
     const link = screen.getByRole('link', { name: 'the policy' });
     expect(document.querySelector('[role=dialog] script')).toBeNull();
     expect(document.querySelector('[role=dialog] img')?.getAttribute('onerror')).toBeNull();

@@ -4,12 +4,13 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useMemo } from 'react';
+
 import type { ConsentNotice } from '@/config/AppConfig';
 import { decodeBase64Utf8 } from '@/lib/decodeBase64Utf8';
-import type { UrlLauncher } from '@/platform/Platform';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { useRoute } from '@/platform/navigation/RouteContext';
+import type { UrlLauncher } from '@/platform/Platform';
 
 export interface ConsentNoticeDialogProps {
   readonly notice: ConsentNotice;
@@ -39,7 +40,11 @@ export function ConsentNoticeDialog({ notice, urls }: ConsentNoticeDialogProps):
     <>
       <DialogTitle>{notice.title}</DialogTitle>
       <DialogContent>
-        <Box sx={{ typography: 'body1', color: 'text.secondary' }} onClick={followLink} dangerouslySetInnerHTML={{ __html: html }} />
+        <Box
+          sx={{ typography: 'body1', color: 'text.secondary' }}
+          onClick={followLink}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => route.isCurrent && navigator.pop()}>OK</Button>

@@ -1,6 +1,6 @@
 import type { ConsentNotice } from '@/config/AppConfig';
-import type { UrlLauncher } from '@/platform/Platform';
 import { DialogRoute } from '@/platform/navigation/DialogRoute';
+import type { UrlLauncher } from '@/platform/Platform';
 
 /**
  * The consent notice as a dialog route of the app's navigator. Its dialog (and the HTML

@@ -1,19 +1,21 @@
 import Box from '@mui/material/Box';
-import { useId, useState, type ReactNode } from 'react';
+import { type ReactNode, useId, useState } from 'react';
+
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { DashboardScreenRecord } from '@/config/screens/DashboardScreenRecord';
 import type { TileSpec } from '@/config/screens/ScreenEntry';
 import { findTile } from '@/config/screens/screenLookup';
 import { AboutAction } from '@/features/page-frame/AboutAction';
+import { toolbarHeight } from '@/features/page-frame/AppBarRow';
 import { barColor, barElevation } from '@/features/page-frame/barElevation';
 import { CollapsingAppBar } from '@/features/page-frame/CollapsingAppBar';
 import { CrossFade } from '@/features/page-frame/CrossFade';
-import { toolbarHeight } from '@/features/page-frame/AppBarRow';
 import { searchToggleContext } from '@/features/page-frame/searchToggleContext';
 import { usePageSearch } from '@/features/page-frame/usePageSearch';
 import { searchCubitContext } from '@/features/search/searchCubitContext';
 import { SearchResultsView } from '@/features/search/SearchResultsView';
 import { useHolderState } from '@/platform/state/useHolderState';
+
 import { DashboardGrid } from './DashboardGrid';
 
 export interface DashboardBodyProps {

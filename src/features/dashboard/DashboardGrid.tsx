@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, UIEventHandler } from 'react';
+
 import type { TileSpec } from '@/config/screens/ScreenEntry';
 
 export interface DashboardGridProps {
@@ -17,7 +18,10 @@ export function DashboardGrid({ tiles, columnCount, renderTile, onScroll }: Dash
         {tiles.map((tile) => (
           <Box
             key={tile.card.record.route}
-            sx={{ gridColumn: `span ${tile.card.crossAxisCells}`, aspectRatio: `${tile.card.crossAxisCells} / ${tile.card.mainAxisExtent}` }}
+            sx={{
+              gridColumn: `span ${tile.card.crossAxisCells}`,
+              aspectRatio: `${tile.card.crossAxisCells} / ${tile.card.mainAxisExtent}`,
+            }}
           >
             {renderTile(tile)}
           </Box>

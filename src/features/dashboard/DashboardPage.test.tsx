@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { DashboardEntry } from '@/config/screens/ScreenEntry';
 import { photoGalleryRoute } from '@/config/screens/screenRoutes';
 import { openSearchEvent } from '@/features/page-frame/useTestSearchOpener';
 import { renderInApp, testRoute } from '@/features/testing/renderInApp';
+
 import { DashboardPage } from './DashboardPage';
 import { DashboardTile } from './DashboardTile';
 
@@ -21,7 +23,8 @@ function Dashboard() {
 }
 
 const show = () => renderInApp(() => <Dashboard />);
-const dashboardRecord = (app: ReturnType<typeof show>) => app.services.config.screenList.find((e) => e.kind === 'dashboard')!.record;
+const dashboardRecord = (app: ReturnType<typeof show>) =>
+  app.services.config.screenList.find((e) => e.kind === 'dashboard')!.record;
 
 describe('DashboardPage', () => {
   it('shows the collapsing bar with the menu button and the About action over its one tile', () => {

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+
 import type { DashboardEntry, TileSpec } from '@/config/screens/ScreenEntry';
 import { PageFrame } from '@/features/page-frame/PageFrame';
 import { SearchToggle } from '@/features/page-frame/SearchToggle';
 import { searchToggleContext } from '@/features/page-frame/searchToggleContext';
 import { useScreenRecord } from '@/features/page-frame/useScreenRecord';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
+
 import { DashboardBody } from './DashboardBody';
 
 export interface DashboardPageProps {

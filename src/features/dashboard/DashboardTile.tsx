@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { ReactNode } from 'react';
+
 import type { DashboardTileSpec } from '@/config/screens/GalleryDashboardTileSpec';
 import { cssColor } from '@/config/theme/argbColor';
 import { cssTextStyle } from '@/config/theme/cssTextStyle';

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { DrawerRecord } from '@/config/AppConfig';
 import { useAppConfig } from '@/config/AppConfigContext';
 import { aboutRoute } from '@/config/screens/screenRoutes';
 import { renderInApp, testRoute } from '@/features/testing/renderInApp';
+
 import { AppDrawer } from './AppDrawer';
 
 afterEach(cleanup);
@@ -15,7 +17,14 @@ function show(record?: (delivered: DrawerRecord) => DrawerRecord) {
 
 function DrawerOf({ record }: { readonly record?: (delivered: DrawerRecord) => DrawerRecord }) {
   const config = useAppConfig();
-  return <AppDrawer record={record ? record(config.drawerRecord) : config.drawerRecord} pageTheme={config.theme} open onClose={() => {}} />;
+  return (
+    <AppDrawer
+      record={record ? record(config.drawerRecord) : config.drawerRecord}
+      pageTheme={config.theme}
+      open
+      onClose={() => {}}
+    />
+  );
 }
 
 /** The drawer's entries and dividers from top to bottom, and whether each is in the scrolling list. */
@@ -46,7 +55,10 @@ describe('AppDrawer', () => {
   it('still shows the header and About without entries', () => {
     show((delivered) => ({ ...delivered, items: [] }));
     expect(screen.getByRole('dialog').textContent).toContain('Header Title');
-    expect(items()).toEqual([{ item: '—', scrolls: false }, { item: 'About', scrolls: false }]);
+    expect(items()).toEqual([
+      { item: '—', scrolls: false },
+      { item: 'About', scrolls: false },
+    ]);
   });
 
   it('pushes the about screen directly, without asking the navigation service', async () => {

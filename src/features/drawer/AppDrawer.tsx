@@ -4,9 +4,10 @@ import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+
 import type { DrawerItem, DrawerRecord } from '@/config/AppConfig';
-import type { ScrollPositionHolder } from '@/config/ScrollPositionHolder';
 import { aboutRoute } from '@/config/screens/screenRoutes';
+import type { ScrollPositionHolder } from '@/config/ScrollPositionHolder';
 import type { AppTheme } from '@/config/theme/AppTheme';
 import { cssColor, withOpacity } from '@/config/theme/argbColor';
 import { buildDrawerTheme, type DrawerTheme } from '@/config/theme/DrawerTheme';
@@ -15,6 +16,7 @@ import { MaterialGlyphIcon } from '@/config/theme/MaterialGlyphIcon';
 import { materialCodePoints } from '@/config/theme/materialGlyphs';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { useAppServices } from '@/services/AppServicesContext';
+
 import { DrawerEntryTile } from './DrawerEntryTile';
 import { DrawerHeader } from './DrawerHeader';
 
@@ -48,7 +50,14 @@ function ItemList({ items, theme }: { readonly items: readonly DrawerItem[]; rea
             key={item.record.route}
             title={item.record.title}
             iconTheme={iconTheme}
-            icon={<FontAwesomeGlyph codePoint={item.record.icon} size={iconTheme.size} color={iconTheme.color} opacity={iconTheme.opacity} />}
+            icon={
+              <FontAwesomeGlyph
+                codePoint={item.record.icon}
+                size={iconTheme.size}
+                color={iconTheme.color}
+                opacity={iconTheme.opacity}
+              />
+            }
             onTap={() => void navigation.closeDrawerAndNavigateTo(item.record, navigator)}
           />
         ) : (
@@ -99,12 +108,23 @@ export function AppDrawer({ record, pageTheme, open, onClose }: AppDrawerProps):
         >
           <ItemList items={record.items} theme={theme} />
         </Box>
-        <Divider sx={{ flex: 'none', borderBottomWidth: 0.4, borderColor: cssColor(withOpacity(theme.colorScheme.onSurface, 0.24)) }} />
+        <Divider
+          sx={{
+            flex: 'none',
+            borderBottomWidth: 0.4,
+            borderColor: cssColor(withOpacity(theme.colorScheme.onSurface, 0.24)),
+          }}
+        />
         <List disablePadding sx={{ flex: 'none' }}>
           <DrawerEntryTile
             title="About"
             iconTheme={theme.iconTheme}
-            icon={<MaterialGlyphIcon codePoint={materialCodePoints.info} sx={{ fontSize: theme.iconTheme.size, color: cssColor(theme.iconTheme.color) }} />}
+            icon={
+              <MaterialGlyphIcon
+                codePoint={materialCodePoints.info}
+                sx={{ fontSize: theme.iconTheme.size, color: cssColor(theme.iconTheme.color) }}
+              />
+            }
             onTap={() => {
               // Closes the drawer; the push is not offered to the navigation listeners first.
               navigator.pop();

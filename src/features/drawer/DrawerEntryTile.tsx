@@ -2,6 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
+
 import type { IconThemeData } from '@/config/theme/AppTheme';
 
 export interface DrawerEntryTileProps {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { cssColor } from '@/config/theme/argbColor';
 import { cssTextStyle } from '@/config/theme/cssTextStyle';
 import type { DrawerTheme } from '@/config/theme/DrawerTheme';
@@ -13,7 +14,11 @@ export interface DrawerHeaderProps {
 
 /** The drawer's header: title and subtitle at its bottom left, on the main colour. */
 export function DrawerHeader({ title, subtitle, theme }: DrawerHeaderProps): ReactNode {
-  const line = (style: DrawerTheme['headerTitleStyle']) => ({ ...cssTextStyle(style), lineHeight: 1.5, minHeight: '1.5em' });
+  const line = (style: DrawerTheme['headerTitleStyle']) => ({
+    ...cssTextStyle(style),
+    lineHeight: 1.5,
+    minHeight: '1.5em',
+  });
   return (
     <Box
       sx={{

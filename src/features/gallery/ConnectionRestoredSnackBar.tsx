@@ -1,7 +1,8 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+
 import type { Timers } from '@/platform/Platform';
 
 export const restoredNoticeMs = 20_000;
@@ -19,7 +20,13 @@ export interface ConnectionRestoredSnackBarProps {
 }
 
 /** "Network connection restored" with REFRESH, for 20 seconds unless swiped down first. */
-export function ConnectionRestoredSnackBar({ open, timers, onRefresh, onDismiss, onExited }: ConnectionRestoredSnackBarProps): ReactNode {
+export function ConnectionRestoredSnackBar({
+  open,
+  timers,
+  onRefresh,
+  onDismiss,
+  onExited,
+}: ConnectionRestoredSnackBarProps): ReactNode {
   const [dragged, setDragged] = useState(0);
   const drag = useRef<{ pointerId: number; startY: number; dragged: number } | undefined>(undefined);
   const dismiss = useRef(onDismiss);

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { AppConfigContext } from '@/config/AppConfigContext';
 import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
 import { AppServicesContext } from '@/services/AppServicesContext';
 import { testAppServices } from '@/services/testing/testAppServices';
+
 import { ConnectionRestoredSnackBar } from './ConnectionRestoredSnackBar';
 import { GalleryBody } from './GalleryBody';
 import { GalleryContentSource } from './GalleryContentSource';
@@ -62,7 +64,15 @@ describe('ConnectionRestoredSnackBar', () => {
   ])('lets %s dismiss it or not', async (_label, distance, dismissed) => {
     const onDismiss = vi.fn();
     const services = testAppServices();
-    render(<ConnectionRestoredSnackBar open timers={services.platform.timers} onRefresh={() => {}} onDismiss={onDismiss} onExited={() => {}} />);
+    render(
+      <ConnectionRestoredSnackBar
+        open
+        timers={services.platform.timers}
+        onRefresh={() => {}}
+        onDismiss={onDismiss}
+        onExited={() => {}}
+      />,
+    );
     const message = screen.getByText('Network connection restored');
     act(() => {
       fireEvent.pointerDown(message, { clientY: 500 });

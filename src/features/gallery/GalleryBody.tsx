@@ -1,10 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+
 import { GridTileStyle } from '@/config/enums/GridTileStyle';
 import type { PhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
+import type { ScreenSize } from '@/platform/Platform';
 import { useHolderListener } from '@/platform/state/useHolderListener';
 import { useAppServices } from '@/services/AppServicesContext';
-import type { ScreenSize } from '@/platform/Platform';
+
 import { ConnectionRestoredSnackBar } from './ConnectionRestoredSnackBar';
 import { useGalleryCubit, useGalleryState } from './galleryCubitContext';
 import { GalleryGrid } from './GalleryGrid';
@@ -38,7 +40,9 @@ export function GalleryBody({ record, scroll, loader, screenSize }: GalleryBodyP
   useHolderListener(cubit, (next) => {
     if (next.kind === 'GalleryRefreshing') scroll.jumpTo(0);
     if (next.kind === 'GalleryConnectionRestored') {
-      setNotices((queue) => (queue.waiting === 0 ? { waiting: 1, open: true } : { ...queue, waiting: queue.waiting + 1 }));
+      setNotices((queue) =>
+        queue.waiting === 0 ? { waiting: 1, open: true } : { ...queue, waiting: queue.waiting + 1 },
+      );
     }
   });
 
@@ -94,7 +98,13 @@ export function GalleryBody({ record, scroll, loader, screenSize }: GalleryBodyP
         );
       }
       case 'GalleryMessage':
-        return <GalleryMessagePanel title={shown.title} message={shown.message} onRetry={() => void cubit.load(platform.screen.size)} />;
+        return (
+          <GalleryMessagePanel
+            title={shown.title}
+            message={shown.message}
+            onRetry={() => void cubit.load(platform.screen.size)}
+          />
+        );
       default:
         return <CriticalErrorPanel />;
     }

@@ -1,5 +1,6 @@
-import type { PictureItem, PictureSource } from '@/config/screens/PictureItem';
 import { ContentSourceResponse } from '@/config/records/ContentSourceResponse';
+import type { PictureItem, PictureSource } from '@/config/screens/PictureItem';
+
 import type { GalleryContentRequest } from './GalleryContentRequest';
 
 /** Serves the gallery screen record's pictures: the whole list, in list order, in every answer. */

@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { pictureItemFor } from '@/config/screens/galleryPictures';
 import type { PictureItem } from '@/config/screens/PictureItem';
 import { FormatException, SocketException, StateError, TimeoutException } from '@/platform/errors';
 import type { InternetAddress } from '@/platform/Platform';
 import { FakeConnectivity } from '@/platform/testing/FakeConnectivity';
+
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
 import { galleryNotices } from './galleryNotices';
-import { galleryState, type GalleryState } from './GalleryState';
+import { type GalleryState, galleryState } from './GalleryState';
 
 const pictures = ['file_3.jpg', 'file_2.png', 'file_1.jpg'].map(pictureItemFor);
 const probeHost = 'probe.test.example';
@@ -54,17 +56,20 @@ describe('GalleryCubit load', () => {
     ['a socket error', new SocketException('Failed host lookup'), galleryNotices.networkFailure, []],
     ['a time-out', new TimeoutException('Timed out'), galleryNotices.networkFailure, []],
     ['any other error', new FormatException('Bad list'), galleryNotices.otherFailure, ['FormatException: Bad list']],
-  ])('ends %s in the matching message, logs only other failures, and never watches', async (_label, error, notice, logged) => {
-    const { cubit, sent, failNextFetch, debugLines, connectivity } = setUp();
-    failNextFetch(error);
-    await cubit.load();
-    expect(sent).toEqual([galleryState.loading(), galleryState.message(notice)]);
-    expect(debugLines).toEqual(logged);
-    expect(connectivity.listenerCount).toBe(0);
-    // The holder stays usable.
-    await cubit.load();
-    expect(sent.at(-1)).toEqual(galleryState.loaded(pictures));
-  });
+  ])(
+    'ends %s in the matching message, logs only other failures, and never watches',
+    async (_label, error, notice, logged) => {
+      const { cubit, sent, failNextFetch, debugLines, connectivity } = setUp();
+      failNextFetch(error);
+      await cubit.load();
+      expect(sent).toEqual([galleryState.loading(), galleryState.message(notice)]);
+      expect(debugLines).toEqual(logged);
+      expect(connectivity.listenerCount).toBe(0);
+      // The holder stays usable.
+      await cubit.load();
+      expect(sent.at(-1)).toEqual(galleryState.loaded(pictures));
+    },
+  );
 
   it('keeps the network message as one text with a single line feed', () => {
     expect(galleryNotices.networkFailure.message.split('\n')).toEqual([
@@ -78,7 +83,12 @@ describe('GalleryCubit load', () => {
     await Promise.all([cubit.load(), cubit.load()]);
     expect(sent).toEqual([galleryState.loading(), galleryState.loaded(pictures)]);
     await cubit.load();
-    expect(sent).toEqual([galleryState.loading(), galleryState.loaded(pictures), galleryState.loading(), galleryState.loaded(pictures)]);
+    expect(sent).toEqual([
+      galleryState.loading(),
+      galleryState.loaded(pictures),
+      galleryState.loading(),
+      galleryState.loaded(pictures),
+    ]);
   });
 
   it('sends nothing for loadNextPage', async () => {
@@ -108,15 +118,18 @@ describe('GalleryCubit refresh', () => {
     ['a socket error', new SocketException('Failed host lookup'), galleryNotices.networkFailure, true],
     ['a time-out', new TimeoutException('Timed out'), galleryNotices.networkFailure, true],
     ['any other error', new StateError('Broken'), galleryNotices.otherFailure, false],
-  ])('keeps the pictures through %s and watches the connection only after a network failure', async (_label, error, notice, watches) => {
-    const { cubit, sent, failNextFetch, connectivity } = setUp();
-    await cubit.load();
-    sent.length = 0;
-    failNextFetch(error);
-    await cubit.refresh();
-    expect(sent).toEqual([galleryState.refreshing(pictures), galleryState.refreshFailed(pictures, notice)]);
-    expect(connectivity.listenerCount).toBe(watches ? 1 : 0);
-  });
+  ])(
+    'keeps the pictures through %s and watches the connection only after a network failure',
+    async (_label, error, notice, watches) => {
+      const { cubit, sent, failNextFetch, connectivity } = setUp();
+      await cubit.load();
+      sent.length = 0;
+      failNextFetch(error);
+      await cubit.refresh();
+      expect(sent).toEqual([galleryState.refreshing(pictures), galleryState.refreshFailed(pictures, notice)]);
+      expect(connectivity.listenerCount).toBe(watches ? 1 : 0);
+    },
+  );
 
   it('keeps one subscription when a second refresh fails for lack of network', async () => {
     const { cubit, connectivity, failNextFetch } = await watching();

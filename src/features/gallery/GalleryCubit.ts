@@ -1,11 +1,12 @@
 import type { PictureItem } from '@/config/screens/PictureItem';
 import { errorText, SocketException, TimeoutException } from '@/platform/errors';
-import type { Connectivity, ConnectionType, ScreenSize } from '@/platform/Platform';
+import type { ConnectionType, Connectivity, ScreenSize } from '@/platform/Platform';
 import { StateHolder } from '@/platform/state/StateHolder';
+
 import { GalleryContentRequest } from './GalleryContentRequest';
 import type { GalleryContentSource } from './GalleryContentSource';
 import { galleryNotices } from './galleryNotices';
-import { galleryState, picturesOf, type GalleryNotice, type GalleryState } from './GalleryState';
+import { type GalleryNotice, type GalleryState, galleryState, picturesOf } from './GalleryState';
 
 export interface GalleryCubitSeams {
   readonly connectivity: Connectivity;
@@ -76,7 +77,9 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   async #loadPage(): Promise<GalleryState> {
     const response = await this.source.fetch(new GalleryContentRequest());
     this.#pictures = response.data;
-    return this.#pictures.length === 0 ? galleryState.message(galleryNotices.noPictures) : galleryState.loaded(this.#pictures);
+    return this.#pictures.length === 0
+      ? galleryState.message(galleryNotices.noPictures)
+      : galleryState.loaded(this.#pictures);
   }
 
   #noticeFor(error: unknown): GalleryNotice {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useId, type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
+
 import type { GalleryDashboardTileSpec } from '@/config/screens/GalleryDashboardTileSpec';
 import { cssTextStyle } from '@/config/theme/cssTextStyle';
 import { DashboardTile } from '@/features/dashboard/DashboardTile';

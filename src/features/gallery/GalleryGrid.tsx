@@ -1,7 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import type { PictureItem } from '@/config/screens/PictureItem';
 import type { ScreenSize } from '@/platform/Platform';
+
 import type { GalleryScrollController } from './GalleryScrollController';
 import { PullToRefreshIndicator } from './PullToRefreshIndicator';
 import { usePullToRefresh } from './usePullToRefresh';

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useId, type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 
 export interface GalleryMessagePanelProps {
   readonly title: string;
@@ -15,7 +15,12 @@ export function GalleryMessagePanel({ title, message, onRetry }: GalleryMessageP
   const titleId = useId();
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 40 }}>
-      <Paper role="alert" aria-labelledby={titleId} elevation={24} sx={{ width: '100%', maxWidth: 560, borderRadius: '28px', p: 3 }}>
+      <Paper
+        role="alert"
+        aria-labelledby={titleId}
+        elevation={24}
+        sx={{ width: '100%', maxWidth: 560, borderRadius: '28px', p: 3 }}
+      >
         <Typography id={titleId} variant="h5" component="h2">
           {title}
         </Typography>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { AppConfigContext } from '@/config/AppConfigContext';
 import type { PictureItem } from '@/config/screens/PictureItem';
 import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
@@ -9,11 +10,12 @@ import { Navigator } from '@/platform/navigation/Navigator';
 import { NavigatorState } from '@/platform/navigation/NavigatorState';
 import { AppServicesContext } from '@/services/AppServicesContext';
 import { testAppServices } from '@/services/testing/testAppServices';
+
+import { restoredNoticeMs } from './ConnectionRestoredSnackBar';
 import { GalleryContentRequest } from './GalleryContentRequest';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryScrollController } from './GalleryScrollController';
-import { restoredNoticeMs } from './ConnectionRestoredSnackBar';
 
 afterEach(() => {
   cleanup();
@@ -38,7 +40,10 @@ async function showGallery(pictures?: readonly PictureItem[]) {
   const source = new GalleryContentSource({ pictures: list });
   const fetch = vi.spyOn(source, 'fetch');
   const navigator = new NavigatorState({
-    routes: { '/home': () => <p>home</p>, [galleryRoute]: () => <GalleryScreen entry={entry} contentSource={source} /> },
+    routes: {
+      '/home': () => <p>home</p>,
+      [galleryRoute]: () => <GalleryScreen entry={entry} contentSource={source} />,
+    },
     observers: [],
     initialRoute: '/home',
   });
@@ -66,11 +71,17 @@ async function showGallery(pictures?: readonly PictureItem[]) {
 describe('GalleryScreen', () => {
   it('shows the progress indicator while loading, then the grid, loading once per build', async () => {
     const services = testAppServices();
-    const entry = services.config.screenList.find((e): e is PhotoGalleryEntry => e.kind === 'photoGallery') as PhotoGalleryEntry;
+    const entry = services.config.screenList.find(
+      (e): e is PhotoGalleryEntry => e.kind === 'photoGallery',
+    ) as PhotoGalleryEntry;
     const source = new GalleryContentSource(entry.record.pictureSource);
     const answer = deferred<Awaited<ReturnType<GalleryContentSource['fetch']>>>();
     const fetch = vi.spyOn(source, 'fetch').mockReturnValueOnce(answer.promise);
-    const navigator = new NavigatorState({ routes: { '/g': () => <GalleryScreen entry={entry} contentSource={source} /> }, observers: [], initialRoute: '/g' });
+    const navigator = new NavigatorState({
+      routes: { '/g': () => <GalleryScreen entry={entry} contentSource={source} /> },
+      observers: [],
+      initialRoute: '/g',
+    });
     render(
       <AppConfigContext.Provider value={services.config}>
         <AppServicesContext.Provider value={services}>
@@ -79,7 +90,9 @@ describe('GalleryScreen', () => {
       </AppConfigContext.Provider>,
     );
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
-    await act(async () => answer.resolve(await new GalleryContentSource(entry.record.pictureSource).fetch(new GalleryContentRequest())));
+    await act(async () =>
+      answer.resolve(await new GalleryContentSource(entry.record.pictureSource).fetch(new GalleryContentRequest())),
+    );
     expect(screen.getByRole('list', { name: 'Pictures' })).toBeTruthy();
     expect(screen.queryByRole('progressbar', { name: 'Loading pictures' })).toBeNull();
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -159,7 +172,11 @@ describe('GalleryScreen', () => {
     Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: 5000 });
     Object.defineProperty(grid, 'clientHeight', { configurable: true, value: 800 });
     let offset = 0;
-    Object.defineProperty(grid, 'scrollTop', { configurable: true, get: () => offset, set: (value: number) => (offset = value) });
+    Object.defineProperty(grid, 'scrollTop', {
+      configurable: true,
+      get: () => offset,
+      set: (value: number) => (offset = value),
+    });
     const scrollTo = (next: number) => {
       offset = next;
       fireEvent.scroll(grid);

@@ -1,4 +1,5 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
+
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
 import { findScreenRecord } from '@/config/screens/screenLookup';
@@ -7,6 +8,7 @@ import { ScreenPage } from '@/features/page-frame/ScreenPage';
 import { useScreenSize } from '@/platform/screen/useScreenSize';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { useAppServices } from '@/services/AppServicesContext';
+
 import { GalleryBody } from './GalleryBody';
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { GalleryScrollController, reachedEndTowardsEnd } from './GalleryScrollController';
 
 /** A scrolling element with a fixed content height; scrolling fires "scroll" as a browser does. */

@@ -58,8 +58,10 @@ export const galleryState = {
   initial: (): GalleryInitial => Object.freeze({ kind: 'GalleryInitial' }),
   loading: (): GalleryLoading => Object.freeze({ kind: 'GalleryLoading' }),
   loaded: (pictures: readonly PictureItem[]): GalleryLoaded => Object.freeze({ kind: 'GalleryLoaded', pictures }),
-  message: ({ title, message }: GalleryNotice): GalleryMessage => Object.freeze({ kind: 'GalleryMessage', title, message }),
-  refreshing: (pictures: readonly PictureItem[]): GalleryRefreshing => Object.freeze({ kind: 'GalleryRefreshing', pictures }),
+  message: ({ title, message }: GalleryNotice): GalleryMessage =>
+    Object.freeze({ kind: 'GalleryMessage', title, message }),
+  refreshing: (pictures: readonly PictureItem[]): GalleryRefreshing =>
+    Object.freeze({ kind: 'GalleryRefreshing', pictures }),
   refreshFailed: (pictures: readonly PictureItem[], { title, message }: GalleryNotice): GalleryRefreshFailed =>
     Object.freeze({ kind: 'GalleryRefreshFailed', pictures, title, message }),
   connectionRestored: (pictures: readonly PictureItem[]): GalleryConnectionRestored =>

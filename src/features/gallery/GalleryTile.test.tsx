@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { GridTileStyle } from '@/config/enums/GridTileStyle';
 import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
 import { SocketException } from '@/platform/errors';
@@ -9,6 +10,7 @@ import type { NavigatorState } from '@/platform/navigation/NavigatorState';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { AppServicesContext } from '@/services/AppServicesContext';
 import { testAppServices } from '@/services/testing/testAppServices';
+
 import { GalleryTile } from './GalleryTile';
 import { TileImageLoader } from './TileImageLoader';
 
@@ -18,7 +20,8 @@ function showTile(position = 5) {
   const services = testAppServices();
   const { platform, config } = services;
   platform.assets.held = true;
-  const record = (config.screenList.find((e): e is PhotoGalleryEntry => e.kind === 'photoGallery') as PhotoGalleryEntry).record;
+  const record = (config.screenList.find((e): e is PhotoGalleryEntry => e.kind === 'photoGallery') as PhotoGalleryEntry)
+    .record;
   const pictures = record.pictureSource.pictures;
   const navigator = { marker: 'the tile navigator' } as unknown as NavigatorState;
   const navigate = vi.spyOn(services.navigation, 'navigateWithRoute').mockImplementation(() => {});
@@ -38,7 +41,16 @@ function showTile(position = 5) {
   );
   const picture = pictures[position]!;
   const load = () => platform.assets.pendingFor(picture.image.assetPath);
-  return { platform, record, pictures, picture, navigator, navigate, load, tile: () => screen.getByRole('button', { name: picture.title }) };
+  return {
+    platform,
+    record,
+    pictures,
+    picture,
+    navigator,
+    navigate,
+    load,
+    tile: () => screen.getByRole('button', { name: picture.title }),
+  };
 }
 
 describe('GalleryTile', () => {
@@ -64,7 +76,10 @@ describe('GalleryTile', () => {
   });
 
   it.each([
-    ['the asset fails to load', async (t: ReturnType<typeof showTile>) => act(async () => t.load().reject(new SocketException('reset')))],
+    [
+      'the asset fails to load',
+      async (t: ReturnType<typeof showTile>) => act(async () => t.load().reject(new SocketException('reset'))),
+    ],
     [
       'the picture does not decode',
       async (t: ReturnType<typeof showTile>) => {

@@ -1,14 +1,16 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
-import { PictureViewer } from '@/features/viewer/PictureViewer';
+import { type ReactNode, useState } from 'react';
+
 import type { GridTileStyle } from '@/config/enums/GridTileStyle';
 import type { PhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
 import type { PictureItem } from '@/config/screens/PictureItem';
+import { PictureViewer } from '@/features/viewer/PictureViewer';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { useAppServices } from '@/services/AppServicesContext';
+
 import type { TileImageLoader } from './TileImageLoader';
 import { useTileImage } from './useTileImage';
 
@@ -86,7 +88,9 @@ export function GalleryTile({ pictures, position, record, loader, edge }: Galler
             : { variant: 'indeterminate' })}
         />
       )}
-      {failed && <ErrorIcon color="error" titleAccess={`${picture.title} could not be loaded`} sx={{ ...fill, fontSize: 32 }} />}
+      {failed && (
+        <ErrorIcon color="error" titleAccess={`${picture.title} could not be loaded`} sx={{ ...fill, fontSize: 32 }} />
+      )}
     </ButtonBase>
   );
 }

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
+
 import { pullToArm } from './usePullToRefresh';
 
 const diameter = 40;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { FakeAssets } from '@/platform/testing/FakeAssets';
 import { FakeImages } from '@/platform/testing/FakeImages';
+
 import { parallelLoads, TileImageLoader } from './TileImageLoader';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -73,7 +73,10 @@ export class TileImageLoader {
   }
 
   #enqueue(path: string, edge: number): Entry {
-    let settle: { resolve(image: DecodedImage): void; reject(error: unknown): void } = { resolve: () => {}, reject: () => {} };
+    let settle: { resolve(image: DecodedImage): void; reject(error: unknown): void } = {
+      resolve: () => {},
+      reject: () => {},
+    };
     const image = new Promise<DecodedImage>((resolve, reject) => (settle = { resolve, reject }));
     // Unobserved rejections of dropped entries are expected.
     image.catch(() => undefined);
@@ -88,21 +91,23 @@ export class TileImageLoader {
       start: () => {
         entry.started = true;
         this.#running++;
-        this.#load(entry).then(
-          (decoded) => {
-            if (this.#entries.get(path) === entry) entry.decoded = decoded;
-            else decoded.release();
-            settle.resolve(decoded);
-          },
-          (error: unknown) => {
-            // Failures are not kept: a tile shown again tries again.
-            if (this.#entries.get(path) === entry) this.#entries.delete(path);
-            settle.reject(error);
-          },
-        ).finally(() => {
-          this.#running--;
-          this.#pump();
-        });
+        this.#load(entry)
+          .then(
+            (decoded) => {
+              if (this.#entries.get(path) === entry) entry.decoded = decoded;
+              else decoded.release();
+              settle.resolve(decoded);
+            },
+            (error: unknown) => {
+              // Failures are not kept: a tile shown again tries again.
+              if (this.#entries.get(path) === entry) this.#entries.delete(path);
+              settle.reject(error);
+            },
+          )
+          .finally(() => {
+            this.#running--;
+            this.#pump();
+          });
       },
       drop: () => settle.reject(new Dropped('The tile went away')),
     };

@@ -1,5 +1,6 @@
 import { createHolderContext } from '@/platform/state/HolderProvider';
 import { useHolderState } from '@/platform/state/useHolderState';
+
 import type { GalleryCubit } from './GalleryCubit';
 import type { GalleryState } from './GalleryState';
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { type TouchEvent, useRef, useState } from 'react';
 
 /** Finger travel, in pixels, that arms the refresh. */
 export const pullToArm = 120;
@@ -33,7 +33,10 @@ export function usePullToRefresh(refresh: () => Promise<void>, scrollOffset: () 
     handlers: {
       onTouchStart: (event) => {
         const touch = event.touches[0];
-        gesture.current = !refreshing && event.touches.length === 1 && touch && scrollOffset() <= 0 ? { startY: touch.clientY, pulled: 0 } : undefined;
+        gesture.current =
+          !refreshing && event.touches.length === 1 && touch && scrollOffset() <= 0
+            ? { startY: touch.clientY, pulled: 0 }
+            : undefined;
       },
       onTouchMove: (event) => {
         const current = gesture.current;

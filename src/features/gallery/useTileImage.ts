@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import type { TileImageLoader } from './TileImageLoader';
 
 export type TileImageState =

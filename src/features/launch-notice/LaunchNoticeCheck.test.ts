@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildAppConfig } from '@/config/configParts';
 import { PlatformException } from '@/platform/errors';
 import { DialogRoute } from '@/platform/navigation/DialogRoute';
@@ -9,6 +10,7 @@ import { MemoryStore } from '@/platform/testing/MemoryStore';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
 import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
+
 import { LaunchNoticeCheck } from './LaunchNoticeCheck';
 
 const config = buildAppConfig();
@@ -20,7 +22,12 @@ function start(store: MemoryStore) {
   navigator.start();
   const key = new NavigatorKey();
   key.attach(navigator);
-  const check = new LaunchNoticeCheck(new PreferencesLoader(store), new ToolkitBinding(platform), config.consentNotice, platform.urls);
+  const check = new LaunchNoticeCheck(
+    new PreferencesLoader(store),
+    new ToolkitBinding(platform),
+    config.consentNotice,
+    platform.urls,
+  );
   const dialogs = () => navigator.routes.filter((route) => route instanceof DialogRoute).length;
   return { platform, check: () => check.check(key), dialogs };
 }
@@ -29,7 +36,11 @@ describe('LaunchNoticeCheck', () => {
   it.each<[string, Record<string, StoredValue>, string[]]>([
     ['a first start', {}, []],
     ['a stored false', { launchNoticeShown: false }, []],
-    ['a flag that cannot be read', { launchNoticeShown: 'yes' }, ['TypeCheckError: The preference "launchNoticeShown" holds "yes", not a truth value.']],
+    [
+      'a flag that cannot be read',
+      { launchNoticeShown: 'yes' },
+      ['TypeCheckError: The preference "launchNoticeShown" holds "yes", not a truth value.'],
+    ],
   ])('on %s stores the flag at once and shows the notice after the next frame', async (_, entries, debugLines) => {
     const store = new MemoryStore(entries);
     const app = start(store);

@@ -1,4 +1,5 @@
 import type { ConsentNotice } from '@/config/AppConfig';
+import { consentNoticeRoute } from '@/features/consent-notice/consentNoticeRoute';
 import { errorText, StateError } from '@/platform/errors';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
 import type { UrlLauncher } from '@/platform/Platform';
@@ -6,7 +7,6 @@ import type { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import type { LaunchNotice } from '@/services/preferences/LaunchNotice';
 import { PreferenceKeys } from '@/services/preferences/PreferenceKeys';
 import type { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
-import { consentNoticeRoute } from '@/features/consent-notice/consentNoticeRoute';
 
 /** Shows the consent notice once per installation, right after the first frame it can follow. */
 export class LaunchNoticeCheck implements LaunchNotice {

@@ -1,9 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+
 import { aboutRoute } from '@/config/screens/screenRoutes';
 import { MaterialGlyphIcon } from '@/config/theme/MaterialGlyphIcon';
 import { materialCodePoints } from '@/config/theme/materialGlyphs';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
+
 import type { ActionItem } from './ActionItem';
 
 function AboutButton(): ReactNode {
@@ -20,6 +22,11 @@ export function AboutAction(): ActionItem {
   return {
     key: 'about',
     barElement: <AboutButton />,
-    menuEntry: { title: 'About', height: 48, enabled: true, onSelected: (navigator) => void navigator.pushNamed(aboutRoute) },
+    menuEntry: {
+      title: 'About',
+      height: 48,
+      enabled: true,
+      onSelected: (navigator) => void navigator.pushNamed(aboutRoute),
+    },
   };
 }

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { renderInApp, testRoute } from '@/features/testing/renderInApp';
 import type { NavigatorState } from '@/platform/navigation/NavigatorState';
-import type { ActionItem } from './ActionItem';
+
 import { ActionBar } from './ActionBar';
+import type { ActionItem } from './ActionItem';
 
 afterEach(cleanup);
 
@@ -12,7 +14,12 @@ function actions(count: number, chosen: Array<[string, NavigatorState]>): Action
   return Array.from({ length: count }, (_, i) => ({
     key: `a${i}`,
     barElement: <button>{`icon ${i}`}</button>,
-    menuEntry: { title: `Entry ${i}`, height: 48, enabled: true, onSelected: (navigator) => void chosen.push([`Entry ${i}`, navigator]) },
+    menuEntry: {
+      title: `Entry ${i}`,
+      height: 48,
+      enabled: true,
+      onSelected: (navigator) => void chosen.push([`Entry ${i}`, navigator]),
+    },
   }));
 }
 
@@ -28,7 +35,11 @@ describe('ActionBar', () => {
   it('with four actions shows two icons and a menu of the other two, whose entry closes the menu and runs', async () => {
     const chosen: Array<[string, NavigatorState]> = [];
     const app = renderInApp(<ActionBar actions={actions(4, chosen)} />);
-    expect(screen.getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(['icon 0', 'icon 1', 'More options']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual([
+      'icon 0',
+      'icon 1',
+      'More options',
+    ]);
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'More options' })));
     expect(app.navigator.routes.map((r) => r.kind)).toEqual(['page', 'popup']);

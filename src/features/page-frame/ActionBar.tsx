@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+
 import type { ActionItem } from './ActionItem';
 import { splitActions } from './actionOverflow';
 import { OverflowMenuButton } from './OverflowMenuButton';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { NavigatorState } from '@/platform/navigation/NavigatorState';
 
 /** What an action shows in the overflow menu. */

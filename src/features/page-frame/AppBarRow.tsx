@@ -1,7 +1,8 @@
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import type { ActionItem } from './ActionItem';
+
 import { ActionBar } from './ActionBar';
+import type { ActionItem } from './ActionItem';
 import { BarTitle } from './BarTitle';
 import { LeadingButton } from './LeadingButton';
 import type { SearchCallback } from './SearchField';

@@ -1,5 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
+
 import type { ActionItem } from './ActionItem';
 import { AppBarRow, toolbarHeight } from './AppBarRow';
 import type { SearchCallback } from './SearchField';
@@ -33,7 +34,17 @@ export function toolbarOpacity(scrollOffset: number): number {
  * pinned nor floating) and comes back at the top. Uses the page's search toggle.
  */
 export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
-  const { title, titleId, actions, navigationStyle, elevation, expandedHeight, contentScrolled, scrollOffset, onSearch } = props;
+  const {
+    title,
+    titleId,
+    actions,
+    navigationStyle,
+    elevation,
+    expandedHeight,
+    contentScrolled,
+    scrollOffset,
+    onSearch,
+  } = props;
   const toggle = searchToggleContext.useHolder();
   const extent = Math.max(toolbarHeight, expandedHeight ?? toolbarHeight);
   return (

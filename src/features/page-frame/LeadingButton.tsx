@@ -1,8 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
+
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
+
 import { leadingKind } from './leadingKind';
 import { PageDrawerContext } from './PageDrawerContext';
 import { useHasRouteBelow } from './useHasRouteBelow';

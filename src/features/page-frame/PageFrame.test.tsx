@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { buildAppConfig } from '@/config/configParts';
 import { createPhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
 import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
@@ -9,6 +10,7 @@ import { aboutRoute, dashboardRoute, photoGalleryRoute } from '@/config/screens/
 import { buildAppTheme } from '@/config/theme/AppTheme';
 import { lumvellaColorScheme } from '@/config/theme/ColorScheme';
 import { renderInApp, testRoute } from '@/features/testing/renderInApp';
+
 import { ScreenPage } from './ScreenPage';
 
 afterEach(cleanup);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { cssColor } from '@/config/theme/argbColor';
@@ -13,7 +14,8 @@ import { SearchServiceContext } from '@/features/search/SearchServiceContext';
 import { RouteContext } from '@/platform/navigation/RouteContext';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { useAppServices } from '@/services/AppServicesContext';
-import { PageDrawerContext, type PageDrawer } from './PageDrawerContext';
+
+import { type PageDrawer, PageDrawerContext } from './PageDrawerContext';
 import { useIsTopPage } from './useIsTopPage';
 
 export interface PageFrameProps {
@@ -48,7 +50,10 @@ export function PageFrame({ record, bottomBanner, children }: PageFrameProps): R
   const searchCubit = useOwnedHolder(() => new SearchCubit(searchService));
   const hasDrawer = record.navigationStyle === 'drawer';
   const [drawerOpen, setDrawerOpen] = useDrawerState();
-  const pageDrawer = useMemo<PageDrawer | undefined>(() => (hasDrawer ? { open: () => setDrawerOpen(true) } : undefined), [hasDrawer, setDrawerOpen]);
+  const pageDrawer = useMemo<PageDrawer | undefined>(
+    () => (hasDrawer ? { open: () => setDrawerOpen(true) } : undefined),
+    [hasDrawer, setDrawerOpen],
+  );
   const isTop = useIsTopPage();
 
   // After each build, the store settings get their turn once the frame is drawn.
@@ -71,13 +76,26 @@ export function PageFrame({ record, bottomBanner, children }: PageFrameProps): R
         <SearchServiceContext.Provider value={searchService}>
           <PageDrawerContext.Provider value={pageDrawer}>
             <Box sx={{ height: '100%', backgroundColor: cssColor(theme.colorScheme.background) }}>
-              <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'transparent', color: 'text.primary' }}>
+              <Box
+                sx={{
+                  height: '100%',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  backgroundColor: 'transparent',
+                  color: 'text.primary',
+                }}
+              >
                 <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
                 {bottomArea}
               </Box>
             </Box>
             {hasDrawer && (
-              <AppDrawer record={config.drawerRecord} pageTheme={theme} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+              <AppDrawer
+                record={config.drawerRecord}
+                pageTheme={theme}
+                open={drawerOpen}
+                onClose={() => setDrawerOpen(false)}
+              />
             )}
           </PageDrawerContext.Provider>
         </SearchServiceContext.Provider>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import type { ScreenEntry } from '@/config/screens/ScreenEntry';
+
 import { ScreenPage } from './ScreenPage';
 import { useScreenRecord } from './useScreenRecord';
 
@@ -11,7 +13,11 @@ export interface RoutedScreenPageProps<E extends ScreenEntry> {
 }
 
 /** A screen page for a route's entry: finds the record by route, then wraps the body built from it. */
-export function RoutedScreenPage<E extends ScreenEntry>({ entry, renderBody, bottomBanner }: RoutedScreenPageProps<E>): ReactNode {
+export function RoutedScreenPage<E extends ScreenEntry>({
+  entry,
+  renderBody,
+  bottomBanner,
+}: RoutedScreenPageProps<E>): ReactNode {
   const record = useScreenRecord(entry);
   return <ScreenPage record={record} body={renderBody(record)} bottomBanner={bottomBanner} />;
 }

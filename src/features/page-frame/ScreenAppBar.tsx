@@ -1,13 +1,14 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
+
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
+
 import type { ActionItem } from './ActionItem';
 import { AppBarRow } from './AppBarRow';
 import type { SearchCallback } from './SearchField';
 import { SearchToggle } from './SearchToggle';
 import { searchToggleContext } from './searchToggleContext';
 import { useTestSearchOpener } from './useTestSearchOpener';
-
 
 export interface ScreenAppBarProps {
   readonly title: string;
@@ -20,12 +21,30 @@ export interface ScreenAppBarProps {
 }
 
 /** The fixed app bar of a screen page, with its own search toggle and the search box over it. */
-export function ScreenAppBar({ title, titleId, actions, navigationStyle, elevation, onSearch }: ScreenAppBarProps): ReactNode {
+export function ScreenAppBar({
+  title,
+  titleId,
+  actions,
+  navigationStyle,
+  elevation,
+  onSearch,
+}: ScreenAppBarProps): ReactNode {
   const toggle = useOwnedHolder(() => new SearchToggle());
   return (
     <searchToggleContext.Provider holder={toggle}>
-      <AppBar position="relative" elevation={elevation} ref={useTestSearchOpener(toggle)} sx={{ flex: 'none', overflow: 'hidden' }}>
-        <AppBarRow title={title} titleId={titleId} actions={actions} navigationStyle={navigationStyle} onSearch={onSearch} />
+      <AppBar
+        position="relative"
+        elevation={elevation}
+        ref={useTestSearchOpener(toggle)}
+        sx={{ flex: 'none', overflow: 'hidden' }}
+      >
+        <AppBarRow
+          title={title}
+          titleId={titleId}
+          actions={actions}
+          navigationStyle={navigationStyle}
+          onSearch={onSearch}
+        />
       </AppBar>
     </searchToggleContext.Provider>
   );

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { buildAppConfig } from '@/config/configParts';
 import { createAboutScreenRecord } from '@/config/screens/AboutScreenRecord';
 import { createPhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
@@ -8,6 +9,7 @@ import type { AboutEntry, PhotoGalleryEntry } from '@/config/screens/ScreenEntry
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { aboutRoute, dashboardRoute, photoGalleryRoute } from '@/config/screens/screenRoutes';
 import { renderInApp, testRoute } from '@/features/testing/renderInApp';
+
 import { ScreenPage } from './ScreenPage';
 import { openSearchEvent } from './useTestSearchOpener';
 
@@ -23,7 +25,8 @@ async function show(record: ScreenRecord, { onTop = false } = {}) {
   return app;
 }
 
-const openSearch = () => act(() => void screen.getAllByRole('banner').at(-1)!.dispatchEvent(new Event(openSearchEvent)));
+const openSearch = () =>
+  act(() => void screen.getAllByRole('banner').at(-1)!.dispatchEvent(new Event(openSearchEvent)));
 // The top page comes last. A closed field is hidden, and hidden elements have no accessible name.
 const field = () => screen.getAllByPlaceholderText('Search').at(-1) as HTMLInputElement;
 const type = (text: string) => act(async () => void fireEvent.change(field(), { target: { value: text } }));
@@ -67,7 +70,9 @@ describe('ScreenPage app bar', () => {
     ['none', undefined],
   ])('gives the navigation style "%s" the leading button %s', async (navigationStyle, name) => {
     await show(galleryWith({ navigationStyle }), { onTop: true });
-    const leading = screen.queryAllByRole('button', { name: /^(Open navigation menu|Back)$/ }).map((b) => b.getAttribute('aria-label'));
+    const leading = screen
+      .queryAllByRole('button', { name: /^(Open navigation menu|Back)$/ })
+      .map((b) => b.getAttribute('aria-label'));
     expect(leading).toEqual(name === undefined ? [] : [name]);
   });
 
@@ -119,7 +124,11 @@ describe('ScreenPage search', () => {
   });
 
   it.each([
-    ['the search button, with an empty field', () => fireEvent.click(screen.getByRole('button', { name: 'Search' })), ''],
+    [
+      'the search button, with an empty field',
+      () => fireEvent.click(screen.getByRole('button', { name: 'Search' })),
+      '',
+    ],
     ['the search button, after typing', () => fireEvent.click(screen.getByRole('button', { name: 'Search' })), 'photo'],
     ['the back arrow', () => fireEvent.click(screen.getByRole('button', { name: 'Close search' })), 'photo'],
     ['Escape in the field', () => fireEvent.keyDown(field(), { key: 'Escape' }), 'photo'],

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
-import { useId, type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
+
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { searchCubitContext } from '@/features/search/searchCubitContext';
 import { SearchResultsView } from '@/features/search/SearchResultsView';
 import { useHolderState } from '@/platform/state/useHolderState';
+
 import { AboutAction } from './AboutAction';
 import type { ActionItem } from './ActionItem';
 import { barColor, barElevation } from './barElevation';
@@ -41,8 +43,16 @@ function ScreenPageContent({ record, body }: Omit<ScreenPageProps, 'bottomBanner
         elevation={barElevation(barColor(theme.colorScheme))}
         onSearch={onSearch}
       />
-      <Box component="main" aria-labelledby={titleId} sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <CrossFade first={body} second={<SearchResultsView state={state} form="screen" />} showSecond={state.kind !== 'idle'} />
+      <Box
+        component="main"
+        aria-labelledby={titleId}
+        sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <CrossFade
+          first={body}
+          second={<SearchResultsView state={state} form="screen" />}
+          showSecond={state.kind !== 'idle'}
+        />
       </Box>
     </>
   );

@@ -1,10 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
 import { MaterialGlyphIcon } from '@/config/theme/MaterialGlyphIcon';
 import { materialCodePoints } from '@/config/theme/materialGlyphs';
 import { useHolderListener } from '@/platform/state/useHolderListener';
+
 import { searchToggleContext } from './searchToggleContext';
 
 export type SearchCallback = (text: string) => void;

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
+
 import { RouteContext } from '@/platform/navigation/RouteContext';
 import { useHolderState } from '@/platform/state/useHolderState';
-import { SearchField, type SearchCallback } from './SearchField';
+
+import { type SearchCallback, SearchField } from './SearchField';
 import { SearchReveal } from './SearchReveal';
 import { searchToggleContext } from './searchToggleContext';
 

@@ -7,7 +7,13 @@ const reveal = '400ms cubic-bezier(0.25, 0.1, 0.25, 1)';
  * Slides its box in from the right edge, start edge first, over 400 ms, and back out. Hidden, the
  * box can be neither seen nor reached.
  */
-export function SearchReveal({ visible, children }: { readonly visible: boolean; readonly children: ReactNode }): ReactNode {
+export function SearchReveal({
+  visible,
+  children,
+}: {
+  readonly visible: boolean;
+  readonly children: ReactNode;
+}): ReactNode {
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: visible ? 'auto' : 'none' }}>
       <Box

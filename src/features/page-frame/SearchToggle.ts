@@ -1,4 +1,5 @@
 import { StateHolder } from '@/platform/state/StateHolder';
+
 import { FocusNode } from './FocusNode';
 
 export interface SearchToggleState {

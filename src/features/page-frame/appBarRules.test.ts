@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import type { ActionItem } from './ActionItem';
 import { splitActions } from './actionOverflow';
 import { barElevation } from './barElevation';

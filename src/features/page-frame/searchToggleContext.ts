@@ -1,4 +1,5 @@
 import { createHolderContext } from '@/platform/state/HolderProvider';
+
 import type { SearchToggle } from './SearchToggle';
 
 export const searchToggleContext = createHolderContext<SearchToggle>('SearchToggle');

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { RouteContext } from '@/platform/navigation/RouteContext';
 

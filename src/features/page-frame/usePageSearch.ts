@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
+
 import { searchCubitContext } from '@/features/search/searchCubitContext';
+
 import type { SearchCallback } from './SearchField';
 
 /** The page's search callback: each text goes to the page's search. */

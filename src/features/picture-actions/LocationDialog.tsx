@@ -7,6 +7,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
+
 import { WallpaperLocation } from '@/config/enums/WallpaperLocation';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 
@@ -21,9 +22,7 @@ export function LocationDialog(): ReactNode {
   const navigator = useNavigator();
   return (
     <>
-      <DialogTitle variant="h6">
-        Set wallpaper
-      </DialogTitle>
+      <DialogTitle variant="h6">Set wallpaper</DialogTitle>
       <List sx={{ pt: 0, pb: 1 }}>
         {entries.map(({ text, Icon, location }) => (
           <ListItemButton key={location.name} onClick={() => navigator.pop(location)}>

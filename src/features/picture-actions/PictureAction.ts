@@ -1,6 +1,8 @@
 import type { SvgIconComponent } from '@mui/icons-material';
+
 import type { PictureItem } from '@/config/screens/PictureItem';
 import type { NavigatorState } from '@/platform/navigation/NavigatorState';
+
 import type { AssetReader, DebugPrint, FileSharer, TemporaryFileWriter } from './actionPorts';
 import type { CropController } from './crop/CropController';
 import type { PageController } from './PageController';

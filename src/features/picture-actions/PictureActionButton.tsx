@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+
 import type { PictureAction, PictureActionInputs } from './PictureAction';
 import { pictureActionHolderContext } from './pictureActionHolderContext';
 
@@ -31,7 +32,13 @@ export function PictureActionButton({ action, inputs, sx }: PictureActionButtonP
       );
     case 'wideFab':
       return (
-        <Fab variant="extended" color="primary" data-tag={action.tag} onClick={press} sx={[{ gap: 1, textTransform: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+        <Fab
+          variant="extended"
+          color="primary"
+          data-tag={action.tag}
+          onClick={press}
+          sx={[{ gap: 1, textTransform: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}
+        >
           {!action.iconAfterLabel && <Icon />}
           {action.label}
           {action.iconAfterLabel && <Icon />}

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { FormatException, PlatformException, SocketException, StateError } from '@/platform/errors';
+
 import type { AssetReader, TemporaryFileWriter } from './actionPorts';
 import { PictureActionHolder } from './PictureActionHolder';
 import type { PictureActionState } from './PictureActionState';
@@ -41,8 +43,16 @@ describe('PictureActionHolder', () => {
   });
 
   it.each([
-    ['a network failure', new SocketException('Connection reset'), 'Could not download the wallpaper. Please, check the internet connection.'],
-    ['another exception', new PlatformException('gone', 'No asset bundle'), 'An error has occurred while trying to set wallpaper.'],
+    [
+      'a network failure',
+      new SocketException('Connection reset'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'another exception',
+      new PlatformException('gone', 'No asset bundle'),
+      'An error has occurred while trying to set wallpaper.',
+    ],
     ['a format exception', new FormatException('Bad bytes'), 'An error has occurred while trying to set wallpaper.'],
   ])('ends a read that fails with %s in failed, and logs the cause', async (_, error, text) => {
     const { holder, states, debugLines } = setUp();
@@ -55,7 +65,10 @@ describe('PictureActionHolder', () => {
     const { holder, states } = setUp();
     const fault = new StateError('Unable to load asset');
     await expect(holder.loadForCrop(readerFailing(fault), asset)).rejects.toBe(fault);
-    expect(states).toEqual([{ kind: 'busy' }, { kind: 'failed', text: 'An error has occurred while trying to set wallpaper.' }]);
+    expect(states).toEqual([
+      { kind: 'busy' },
+      { kind: 'failed', text: 'An error has occurred while trying to set wallpaper.' },
+    ]);
   });
 
   it('shows two failed reads in a row as two states, with busy between them', async () => {
@@ -91,14 +104,20 @@ describe('PictureActionHolder', () => {
   });
 
   it.each([
-    ['the directory', (files: Files) => (files.failDirectory = new PlatformException('no-dir', 'No temporary directory'))],
+    [
+      'the directory',
+      (files: Files) => (files.failDirectory = new PlatformException('no-dir', 'No temporary directory')),
+    ],
     ['the write', (files: Files) => (files.failWrite = new SocketException('The quota is used up'))],
   ])('ends in failed instead of staying busy when %s fails', async (_, fail) => {
     const { holder, states, files, debugLines } = setUp();
     fail(files);
     holder.setBusy();
     await holder.writeCropFile(pngBytes);
-    expect(states).toEqual([{ kind: 'busy' }, { kind: 'failed', text: 'An error has occurred while trying to set wallpaper.' }]);
+    expect(states).toEqual([
+      { kind: 'busy' },
+      { kind: 'failed', text: 'An error has occurred while trying to set wallpaper.' },
+    ]);
     expect(debugLines).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 import { errorText, isAppException, SocketException } from '@/platform/errors';
 import { StateHolder } from '@/platform/state/StateHolder';
+
 import type { AssetReader, DebugPrint, TemporaryFileWriter } from './actionPorts';
-import { cropFileName, downloadFailedText, setWallpaperFailedText } from './pictureActionTexts';
 import {
   cropMode,
   cropped,
@@ -10,6 +10,7 @@ import {
   pictureActionIdle,
   type PictureActionState,
 } from './PictureActionState';
+import { cropFileName, downloadFailedText, setWallpaperFailedText } from './pictureActionTexts';
 
 export interface PictureActionHolderDeps {
   readonly files: TemporaryFileWriter;
@@ -42,7 +43,9 @@ export class PictureActionHolder extends StateHolder<PictureActionState> {
     } catch (error) {
       if (isAppException(error)) {
         this.#deps.debugLog.print(errorText(error));
-        this.#publish(pictureActionFailed(error instanceof SocketException ? downloadFailedText : setWallpaperFailedText));
+        this.#publish(
+          pictureActionFailed(error instanceof SocketException ? downloadFailedText : setWallpaperFailedText),
+        );
         return;
       }
       // A fault of the app: the user still gets an answer, and the zone still hears of it.

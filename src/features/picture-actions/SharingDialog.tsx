@@ -8,9 +8,7 @@ import type { ReactNode } from 'react';
 export function SharingDialog(): ReactNode {
   return (
     <>
-      <DialogTitle sx={{ textAlign: 'center' }}>
-        Sharing
-      </DialogTitle>
+      <DialogTitle sx={{ textAlign: 'center' }}>Sharing</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <CircularProgress aria-label="Sharing" />

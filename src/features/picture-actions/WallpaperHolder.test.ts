@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { WallpaperLocation } from '@/config/enums/WallpaperLocation';
 import { MissingPluginException, PlatformException } from '@/platform/errors';
+
 import type { MethodInvoker } from './actionPorts';
 import { WallpaperHolder } from './WallpaperHolder';
 import type { WallpaperState } from './WallpaperState';
@@ -44,7 +46,13 @@ describe('WallpaperHolder', () => {
     ['a negative reply', lockScreen, [-1], [2], error],
     ['a missing reply', homeScreen, [null], [1], set],
     ['a reply that is not a number', homeScreen, ['done'], [1], error],
-    ['a first call that throws stops the second', both, [{ throws: new PlatformException('host-500', 'Server error') }, 1], [1], error],
+    [
+      'a first call that throws stops the second',
+      both,
+      [{ throws: new PlatformException('host-500', 'Server error') }, 1],
+      [1],
+      error,
+    ],
     ['no handler for the channel', lockScreen, [{ throws: new MissingPluginException('No handler') }], [2], error],
   ])('%s', async (_, location, replies, codes, outcome) => {
     const setUpDone = setUp(replies);
@@ -56,7 +64,9 @@ describe('WallpaperHolder', () => {
   it('sends the file path and the location code on "wallpaper_manager"', async () => {
     const { holder, channel } = setUp([1]);
     await holder.setWallpaper(file, lockScreen);
-    expect(channel.calls).toEqual([['wallpaper_manager', 'setWallpaperFromFile', { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 }]]);
+    expect(channel.calls).toEqual([
+      ['wallpaper_manager', 'setWallpaperFromFile', { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 }],
+    ]);
   });
 
   it('writes the cause of a failure to the debug log only', async () => {

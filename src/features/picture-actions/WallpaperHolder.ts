@@ -1,8 +1,9 @@
-import { WallpaperLocation, wallpaperChannelLocations } from '@/config/enums/WallpaperLocation';
+import { wallpaperChannelLocations, WallpaperLocation } from '@/config/enums/WallpaperLocation';
 import { errorText, FormatException } from '@/platform/errors';
 import { StateHolder } from '@/platform/state/StateHolder';
-import type { ActionFile } from './PictureActionState';
+
 import type { DebugPrint, MethodInvoker } from './actionPorts';
+import type { ActionFile } from './PictureActionState';
 import { unknownLocationText, wallpaperErrorText, wallpaperSetText } from './pictureActionTexts';
 import { wallpaperBusy, wallpaperDone, wallpaperFailed, wallpaperIdle, type WallpaperState } from './WallpaperState';
 
@@ -33,7 +34,8 @@ export class WallpaperHolder extends StateHolder<WallpaperState> {
 
   async #wallpaperText(path: string, location: WallpaperLocation): Promise<string> {
     try {
-      if (!WallpaperLocation.values.includes(location)) throw new FormatException(`${unknownLocationText}${String(location)}`);
+      if (!WallpaperLocation.values.includes(location))
+        throw new FormatException(`${unknownLocationText}${String(location)}`);
       // "Both" is the home screen and then the lock screen; the last call's text is the answer.
       let text = wallpaperErrorText;
       for (const code of wallpaperChannelLocations(location)) text = await this.#call(path, code);

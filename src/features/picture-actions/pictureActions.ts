@@ -2,6 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import CropIcon from '@mui/icons-material/Crop';
 import ShareIcon from '@mui/icons-material/Share';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
+
 import type { PictureAction } from './PictureAction';
 import { sharePicture } from './sharePicture';
 

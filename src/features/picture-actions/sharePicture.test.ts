@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildPictureItems } from '@/config/screens/galleryPictures';
 import { PlatformException, SocketException } from '@/platform/errors';
 import { DialogRoute } from '@/platform/navigation/DialogRoute';
 import { NavigatorState } from '@/platform/navigation/NavigatorState';
+
 import type { FileSharer, SharedFileData, TemporaryFileWriter } from './actionPorts';
 import { sharePicture, type ShareRequest } from './sharePicture';
 import { assetFileName, sharePosition } from './sharePosition';
@@ -78,7 +80,10 @@ describe('sharePicture', () => {
 
   it.each([
     ['the read', { assets: { load: () => Promise.reject(new SocketException('Connection closed')) } }],
-    ['the share sheet', { share: { shareFiles: () => Promise.reject(new PlatformException('share', 'Share canceled')) } }],
+    [
+      'the share sheet',
+      { share: { shareFiles: () => Promise.reject(new PlatformException('share', 'Share canceled')) } },
+    ],
   ])('closes the dialog and tells only the debug log when %s fails', async (_, overrides) => {
     const { request, navigator, debugLines } = setUp(1, overrides);
     await sharePicture(request);
@@ -88,14 +93,18 @@ describe('sharePicture', () => {
 
   it('closes the dialog after a fault of the app too, and lets it travel on', async () => {
     const fault = new TypeError('files.writeFile is not a function');
-    const { request, navigator } = setUp(1, { files: { temporaryDirectoryPath: async () => '/tmp', writeFile: () => Promise.reject(fault) } });
+    const { request, navigator } = setUp(1, {
+      files: { temporaryDirectoryPath: async () => '/tmp', writeFile: () => Promise.reject(fault) },
+    });
     await expect(sharePicture(request)).rejects.toBe(fault);
     expect(navigator.routes).toHaveLength(1);
   });
 
   it('leaves other routes alone when the dialog was already gone', async () => {
     let finish: () => void = () => {};
-    const { request, navigator } = setUp(1, { share: { shareFiles: () => new Promise<void>((resolve) => (finish = resolve)) } });
+    const { request, navigator } = setUp(1, {
+      share: { shareFiles: () => new Promise<void>((resolve) => (finish = resolve)) },
+    });
     const sharing = sharePicture(request);
     await expect.poll(() => navigator.routes.length).toBe(2);
     navigator.pop();

@@ -2,10 +2,11 @@ import type { PictureItem } from '@/config/screens/PictureItem';
 import { errorText, isAppException } from '@/platform/errors';
 import { DialogRoute } from '@/platform/navigation/DialogRoute';
 import type { NavigatorState } from '@/platform/navigation/NavigatorState';
+
 import type { AssetReader, DebugPrint, FileSharer, TemporaryFileWriter } from './actionPorts';
 import type { PageController } from './PageController';
-import { SharingDialog } from './SharingDialog';
 import { assetFileName, mimeTypeOf, sharePosition } from './sharePosition';
+import { SharingDialog } from './SharingDialog';
 
 export interface ShareRequest {
   readonly pictures: readonly PictureItem[];
@@ -21,8 +22,20 @@ export interface ShareRequest {
  * Copies the picture on the page into the temporary directory and hands that one file to the
  * share sheet, behind the sharing dialog. Failures of the surroundings go to the debug log only.
  */
-export async function sharePicture({ pictures, pager, navigator, assets, files, share, debugLog }: ShareRequest): Promise<void> {
-  const dialog = new DialogRoute({ builder: () => <SharingDialog />, barrierDismissible: false, barrierLabel: 'Sharing' });
+export async function sharePicture({
+  pictures,
+  pager,
+  navigator,
+  assets,
+  files,
+  share,
+  debugLog,
+}: ShareRequest): Promise<void> {
+  const dialog = new DialogRoute({
+    builder: () => <SharingDialog />,
+    barrierDismissible: false,
+    barrierLabel: 'Sharing',
+  });
   void navigator.push(dialog);
   try {
     const picture = pictures[sharePosition(pager.page)];

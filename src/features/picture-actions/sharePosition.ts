@@ -9,7 +9,13 @@ export function assetFileName(assetPath: string): string {
   return assetPath.slice(assetPath.lastIndexOf('/') + 1);
 }
 
-const mimeTypes: Readonly<Record<string, string>> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp', gif: 'image/gif' };
+const mimeTypes: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+};
 
 export function mimeTypeOf(fileName: string): string {
   const dot = fileName.lastIndexOf('.');

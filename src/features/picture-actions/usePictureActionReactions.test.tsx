@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { WallpaperLocation } from '@/config/enums/WallpaperLocation';
 import { DialogRoute } from '@/platform/navigation/DialogRoute';
 import { NavigatorState } from '@/platform/navigation/NavigatorState';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import type { Route } from '@/platform/navigation/Route';
+
 import { PictureActionHolder } from './PictureActionHolder';
-import { usePictureActionReactions, type NoticeTone } from './usePictureActionReactions';
+import { type NoticeTone, usePictureActionReactions } from './usePictureActionReactions';
 import { WallpaperHolder } from './WallpaperHolder';
 
 afterEach(cleanup);
@@ -21,7 +23,10 @@ function setUp(reply: unknown = 1) {
   const calls: unknown[] = [];
   const debugLog = { print: () => {} };
   const actionHolder = new PictureActionHolder({
-    files: { temporaryDirectoryPath: async () => '/tmp', writeFile: async (path, bytes) => void files.set(path, bytes) },
+    files: {
+      temporaryDirectoryPath: async () => '/tmp',
+      writeFile: async (path, bytes) => void files.set(path, bytes),
+    },
     debugLog,
   });
   const wallpaperHolder = new WallpaperHolder({
@@ -35,7 +40,13 @@ function setUp(reply: unknown = 1) {
   });
   const notices: [string, NoticeTone][] = [];
   function Viewer({ route }: { route: Route }) {
-    usePictureActionReactions({ actionHolder, wallpaperHolder, navigator, route, showNotice: (text, tone) => notices.push([text, tone]) });
+    usePictureActionReactions({
+      actionHolder,
+      wallpaperHolder,
+      navigator,
+      route,
+      showNotice: (text, tone) => notices.push([text, tone]),
+    });
     return null;
   }
   const view = render(<Viewer route={viewerRoute} />);
@@ -89,7 +100,9 @@ describe('the viewer reactions to the picture actions', () => {
 
   it('shows a failed read as a notice', async () => {
     const { actionHolder, notices } = setUp();
-    await act(() => actionHolder.loadForCrop({ load: () => Promise.reject(new DOMException('x')) }, 'a.png').catch(() => {}));
+    await act(() =>
+      actionHolder.loadForCrop({ load: () => Promise.reject(new DOMException('x')) }, 'a.png').catch(() => {}),
+    );
     expect(notices).toEqual([['An error has occurred while trying to set wallpaper.', 'notice']]);
   });
 });

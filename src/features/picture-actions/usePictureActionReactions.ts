@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
+
 import type { NavigatorState } from '@/platform/navigation/NavigatorState';
 import type { Route } from '@/platform/navigation/Route';
 import { useHolderListener } from '@/platform/state/useHolderListener';
+
 import { openLocationDialog } from './openLocationDialog';
 import type { PictureActionHolder } from './PictureActionHolder';
-import type { WallpaperHolder } from './WallpaperHolder';
 import { wallpaperErrorText } from './pictureActionTexts';
+import type { WallpaperHolder } from './WallpaperHolder';
 
 export type NoticeTone = 'notice' | 'success';
 
@@ -19,7 +21,13 @@ export interface PictureActionReactionsOptions {
 }
 
 /** The viewer's reactions to both holders: the location dialog, the wallpaper call and the notices. */
-export function usePictureActionReactions({ actionHolder, wallpaperHolder, navigator, route, showNotice }: PictureActionReactionsOptions): void {
+export function usePictureActionReactions({
+  actionHolder,
+  wallpaperHolder,
+  navigator,
+  route,
+  showNotice,
+}: PictureActionReactionsOptions): void {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

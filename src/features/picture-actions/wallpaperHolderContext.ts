@@ -1,4 +1,5 @@
 import { createHolderContext } from '@/platform/state/HolderProvider';
+
 import type { WallpaperHolder } from './WallpaperHolder';
 
 /** The viewer's wallpaper holder. */

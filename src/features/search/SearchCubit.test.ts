@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
+
 import { SearchCubit } from './SearchCubit';
 import type { SearchResult } from './SearchResult';
 import type { SearchState } from './SearchState';
@@ -35,7 +37,12 @@ describe('SearchCubit', () => {
     const { cubit, states } = cubitWith({ gallery: [gallery], nothing: [] });
     await cubit.search('gallery');
     await cubit.search('nothing');
-    expect(states).toEqual([results([], true), results([gallery], false), results([gallery], true), results([], false)]);
+    expect(states).toEqual([
+      results([], true),
+      results([gallery], false),
+      results([gallery], true),
+      results([], false),
+    ]);
   });
 
   it.each([
@@ -57,7 +64,12 @@ describe('SearchCubit', () => {
     await cubit.search('gallery');
     await cubit.search('boom');
     await cubit.search('gallery');
-    expect(states.slice(2)).toEqual([results([gallery], true), failed, results([gallery], true), results([gallery], false)]);
+    expect(states.slice(2)).toEqual([
+      results([gallery], true),
+      failed,
+      results([gallery], true),
+      results([gallery], false),
+    ]);
   });
 
   it('drops the answer of a search that a newer query overtook', async () => {

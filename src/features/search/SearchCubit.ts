@@ -1,4 +1,5 @@
 import { StateHolder } from '@/platform/state/StateHolder';
+
 import type { SearchResult } from './SearchResult';
 import type { SearchService } from './SearchService';
 import { searchFailed, searchIdle, searchResults, type SearchState } from './SearchState';

@@ -1,8 +1,10 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
+
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { useAppServices } from '@/services/AppServicesContext';
+
 import type { SearchResult } from './SearchResult';
 import { searchTitle } from './searchTitle';
 

@@ -1,16 +1,20 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { photoGalleryRoute } from '@/config/screens/screenRoutes';
 import { renderInApp, testRoute } from '@/features/testing/renderInApp';
+
 import type { SearchResult } from './SearchResult';
 import { SearchResultsView } from './SearchResultsView';
 import { searchFailed, searchIdle, searchResults, type SearchState } from './SearchState';
 
 afterEach(cleanup);
 
-const gallery = (): SearchResult => ({ record: { title: 'Photo gallery', route: photoGalleryRoute, kind: 'photoGallery' } as ScreenRecord });
+const gallery = (): SearchResult => ({
+  record: { title: 'Photo gallery', route: photoGalleryRoute, kind: 'photoGallery' } as ScreenRecord,
+});
 
 describe.each(['screen', 'dashboard'] as const)('SearchResultsView, %s form', (form) => {
   const show = (state: SearchState) => renderInApp(<SearchResultsView state={state} form={form} />);

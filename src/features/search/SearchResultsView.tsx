@@ -4,6 +4,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+
 import { SearchResultTile } from './SearchResultTile';
 import type { SearchState } from './SearchState';
 
@@ -14,9 +15,7 @@ export interface SearchResultsViewProps {
 }
 
 function Centred({ children }: { readonly children: ReactNode }): ReactNode {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>
-  );
+  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
 }
 
 function Message({ text }: { readonly text: string }): ReactNode {

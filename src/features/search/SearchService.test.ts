@@ -1,17 +1,23 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildAppConfig } from '@/config/configParts';
 import { createAboutScreenRecord } from '@/config/screens/AboutScreenRecord';
 import { buildAboutRecord } from '@/config/screens/deliveredScreens';
 import { createScreenEntry } from '@/config/screens/ScreenEntry';
+
 import { SearchService } from './SearchService';
 
 const delivered = new SearchService(buildAppConfig());
-const titles = async (service: SearchService, query: string) => (await service.search(query)).map((r) => r.record.title);
+const titles = async (service: SearchService, query: string) =>
+  (await service.search(query)).map((r) => r.record.title);
 
 describe('SearchService with the delivered screens', () => {
-  it.each(['photo', 'gallery', 'galery', 'GALLERY', 'Vista-1'])('finds only the photo gallery for "%s"', async (query) => {
-    expect(await titles(delivered, query)).toEqual(['Photo gallery']);
-  });
+  it.each(['photo', 'gallery', 'galery', 'GALLERY', 'Vista-1'])(
+    'finds only the photo gallery for "%s"',
+    async (query) => {
+      expect(await titles(delivered, query)).toEqual(['Photo gallery']);
+    },
+  );
 
   it.each([
     ['a picture far down the list, typed exactly', 'Vista-150'],
@@ -28,7 +34,12 @@ describe('SearchService grouping', () => {
 
   it('lists records with identical keywords together, in list order, at the rank of their key text', async () => {
     const service = new SearchService({
-      screenList: [screen('Later match', ['my', 'gallery']), screen('First twin', ['gallery']), screen('None', []), screen('Second twin', ['gallery'])],
+      screenList: [
+        screen('Later match', ['my', 'gallery']),
+        screen('First twin', ['gallery']),
+        screen('None', []),
+        screen('Second twin', ['gallery']),
+      ],
     });
     expect(await titles(service, 'gallery')).toEqual(['First twin', 'Second twin', 'Later match']);
   });

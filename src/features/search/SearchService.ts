@@ -1,6 +1,7 @@
-import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import type { ScreenListHolder } from '@/config/screens/screenLookup';
+import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { fuzzyMatch } from '@/lib/fuzzyMatch';
+
 import type { SearchResult } from './SearchResult';
 
 const matchThreshold = 0.3;

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
+
 import { ProgrammingError } from '@/platform/errors';
+
 import type { SearchService } from './SearchService';
 
 /** The page's search service, provided as a value by its page frame. */

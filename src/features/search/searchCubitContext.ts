@@ -1,4 +1,5 @@
 import { createHolderContext } from '@/platform/state/HolderProvider';
+
 import type { SearchCubit } from './SearchCubit';
 
 /** The page's search, provided by its page frame. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { searchTitle } from './searchTitle';
 
 describe('search result title', () => {

@@ -3,11 +3,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+
 import { AppConfigContext } from '@/config/AppConfigContext';
 import { Navigator } from '@/platform/navigation/Navigator';
 import { NavigatorState } from '@/platform/navigation/NavigatorState';
 import { AppServicesContext } from '@/services/AppServicesContext';
-import { testAppServices, type TestAppServices, type TestAppServicesOptions } from '@/services/testing/testAppServices';
+import { type TestAppServices, testAppServices, type TestAppServicesOptions } from '@/services/testing/testAppServices';
 
 export const testRoute = '/test';
 
@@ -21,7 +22,9 @@ export interface InApp extends RenderResult {
 export function renderInApp(page: ReactNode | (() => ReactNode), options: TestAppServicesOptions = {}): InApp {
   const services = testAppServices(options);
   const { config } = services;
-  const others = Object.fromEntries(config.screenList.map(({ record }) => [record.route, () => <h1>{record.title}</h1>]));
+  const others = Object.fromEntries(
+    config.screenList.map(({ record }) => [record.route, () => <h1>{record.title}</h1>]),
+  );
   const navigator = new NavigatorState({
     routes: { ...others, [testRoute]: typeof page === 'function' ? page : () => page },
     initialRoute: testRoute,

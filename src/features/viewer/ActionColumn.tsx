@@ -2,6 +2,7 @@ import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
+
 import type { PictureAction, PictureActionInputs } from '@/features/picture-actions/PictureAction';
 import { PictureActionButton } from '@/features/picture-actions/PictureActionButton';
 

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+
 import type { PictureAction, PictureActionInputs } from '@/features/picture-actions/PictureAction';
+
 import { ActionColumn } from './ActionColumn';
 import { BackButton } from './BackButton';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -19,7 +21,16 @@ export interface BrowseControlsProps {
 }
 
 /** What lies over the pictures while browsing: the app bar, the action column, the busy indicator. */
-export function BrowseControls({ title, controlsVisible, busy, actions, inputs, onBack, onZoom, bottomRoom }: BrowseControlsProps): ReactNode {
+export function BrowseControls({
+  title,
+  controlsVisible,
+  busy,
+  actions,
+  inputs,
+  onBack,
+  onZoom,
+  bottomRoom,
+}: BrowseControlsProps): ReactNode {
   return (
     <Box sx={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none' }}>
       {controlsVisible && (

@@ -1,11 +1,14 @@
-import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
-import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import './cropEditor.css';
+
+import Box from '@mui/material/Box';
+import { type ReactNode, type SyntheticEvent, useEffect, useRef, useState } from 'react';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+
 import type { CropController } from '@/features/picture-actions/crop/CropController';
 import { centredFrame, type PictureSize } from '@/features/picture-actions/crop/cropRect';
+
 import { CropHandleGlyph } from './CropHandleGlyph';
-import './cropEditor.css';
 import { useElementSize } from './useElementSize';
 
 export interface CropEditorViewProps {
@@ -62,13 +65,24 @@ export function CropEditorView({ bytes, aspect, controller, title }: CropEditorV
     if (picture) controller.show({ bytes, picture, frame: percent });
   };
 
-  const scale = picture && area ? Math.min((area.width - 2 * handleRoom) / picture.width, (area.height - 2 * handleRoom) / picture.height) : 0;
+  const scale =
+    picture && area
+      ? Math.min((area.width - 2 * handleRoom) / picture.width, (area.height - 2 * handleRoom) / picture.height)
+      : 0;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 16, flex: 'none', bgcolor: barColor }} />
       <Box
         ref={areaRef}
-        sx={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#000' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: '#000',
+        }}
       >
         <ReactCrop
           className="lumvella-crop"

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+
 import { useAppConfig } from '@/config/AppConfigContext';
 import { FontAwesomeGlyph } from '@/config/theme/FontAwesomeGlyph';
 

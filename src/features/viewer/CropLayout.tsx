@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+
 import type { CropController } from '@/features/picture-actions/crop/CropController';
 import type { PictureActionInputs } from '@/features/picture-actions/PictureAction';
 import { PictureActionButton } from '@/features/picture-actions/PictureActionButton';
 import { pictureActionHolderContext } from '@/features/picture-actions/pictureActionHolderContext';
 import { cancelAction, cropAction } from '@/features/picture-actions/pictureActions';
+
 import { CropEditorView } from './CropEditorView';
 import { ViewerAppBar } from './ViewerAppBar';
 
@@ -18,7 +20,13 @@ export interface CropLayoutProps {
 }
 
 /** The crop mode: cancel and the title above, the crop editor, and the crop button. */
-export default function CropLayout({ bytes, screenAspect, cropController, inputs, isCurrent }: CropLayoutProps): ReactNode {
+export default function CropLayout({
+  bytes,
+  screenAspect,
+  cropController,
+  inputs,
+  isCurrent,
+}: CropLayoutProps): ReactNode {
   const actionHolder = pictureActionHolderContext.useHolder();
   const rootRef = useRef<HTMLDivElement>(null);
 
@@ -37,11 +45,39 @@ export default function CropLayout({ bytes, screenAspect, cropController, inputs
   }, [isCurrent, inputs, actionHolder]);
 
   return (
-    <Box ref={rootRef} sx={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <ViewerAppBar position="static" title={inputs.picture.title} leading={<PictureActionButton action={cancelAction} inputs={inputs} />} />
-      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      ref={rootRef}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <ViewerAppBar
+        position="static"
+        title={inputs.picture.title}
+        leading={<PictureActionButton action={cancelAction} inputs={inputs} />}
+      />
+      <Box
+        component="main"
+        sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <CropEditorView bytes={bytes} aspect={screenAspect} controller={cropController} title={inputs.picture.title} />
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 16,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
           <PictureActionButton action={cropAction} inputs={inputs} />
         </Box>
       </Box>

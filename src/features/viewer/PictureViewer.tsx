@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+
 import type { PictureViewerProps } from './PictureViewerProps';
 
 export type { PictureViewerProps } from './PictureViewerProps';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+
 import type { PhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
 import { BottomBannerSlot } from '@/features/ads/BottomBannerSlot';
 

@@ -1,8 +1,17 @@
 import PhotoSwipe, { type PhotoSwipeOptions, type Point, type SlideData } from 'photoswipe';
+
 import type { PictureItem } from '@/config/screens/PictureItem';
 import type { PageController } from '@/features/picture-actions/PageController';
 import type { TimerHandle, Timers } from '@/platform/Platform';
-import { containedScale, coveredScale, doubleTapTarget, scaleStateOf, type Extent, type ScaleState } from './viewerZoom';
+
+import {
+  containedScale,
+  coveredScale,
+  doubleTapTarget,
+  type Extent,
+  type ScaleState,
+  scaleStateOf,
+} from './viewerZoom';
 
 export interface ViewerPagerListener {
   pageChanged(index: number): void;
@@ -52,7 +61,11 @@ export class ViewerPager implements PageController {
     if (firstSize) this.#sizes.set(initialIndex, firstSize);
     const fallback = (): Extent => firstSize ?? { x: stage.clientWidth || 1, y: stage.clientHeight || 1 };
     const pswpOptions: PhotoSwipeOptions & { preloader: boolean } = {
-      dataSource: pictures.map((picture): SlideData => ({ src: picture.image.assetPath, alt: picture.title, thumbCropped: true })),
+      dataSource: pictures.map((picture): SlideData => ({
+        src: picture.image.assetPath,
+        alt: picture.title,
+        thumbCropped: true,
+      })),
       index: initialIndex,
       // Each page is 1.1 screens wide: a gap of a tenth between neighbours while swiping.
       spacing: 0.1,
@@ -96,7 +109,10 @@ export class ViewerPager implements PageController {
       return { ...data, width: size.x, height: size.y, msrc };
     });
     // The tile of the picture, as the grid draws it, is where the picture flies from and back to.
-    pswp.addFilter('thumbEl', (thumbnail, _data, index) => thumbnail ?? heroImage(stage, index) ?? (undefined as unknown as HTMLElement));
+    pswp.addFilter(
+      'thumbEl',
+      (thumbnail, _data, index) => thumbnail ?? heroImage(stage, index) ?? (undefined as unknown as HTMLElement),
+    );
     pswp.on('keydown', (event) => {
       if (!this.#options.keysEnabled()) event.preventDefault();
     });
@@ -142,7 +158,11 @@ export class ViewerPager implements PageController {
     pswp.on('contentLoadImage', ({ content }) => {
       void Promise.resolve().then(() => {
         const image = content.element;
-        if (image instanceof HTMLImageElement) image.decode().then(() => decoded.add(image), () => undefined);
+        if (image instanceof HTMLImageElement)
+          image.decode().then(
+            () => decoded.add(image),
+            () => undefined,
+          );
       });
     });
     pswp.on('contentAppend', (event) => {
@@ -169,7 +189,10 @@ export class ViewerPager implements PageController {
       if (byItself) this.#options.listener.closed();
     });
     this.#pswp = pswp;
-    this.#resizeObserver = typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.#opened && !this.#destroyed && pswp.updateSize()) : undefined;
+    this.#resizeObserver =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => this.#opened && !this.#destroyed && pswp.updateSize())
+        : undefined;
   }
 
   open(): void {
@@ -265,5 +288,8 @@ const unit: Point = { x: 1, y: 1 };
 
 function heroImage(stage: HTMLElement, index: number): HTMLImageElement | undefined {
   const tile = stage.ownerDocument.querySelector(`[data-hero-tag="${index}"]`);
-  return tile?.querySelector<HTMLImageElement>('img[data-hero-image]') ?? (tile instanceof HTMLImageElement ? tile : undefined);
+  return (
+    tile?.querySelector<HTMLImageElement>('img[data-hero-image]') ??
+    (tile instanceof HTMLImageElement ? tile : undefined)
+  );
 }

@@ -1,15 +1,28 @@
+import 'photoswipe/style.css';
+import './viewer.css';
+
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
-import 'photoswipe/style.css';
+
 import { CropController } from '@/features/picture-actions/crop/CropController';
 import { WorkerCropper } from '@/features/picture-actions/crop/WorkerCropper';
 import type { PictureActionInputs } from '@/features/picture-actions/PictureAction';
 import { PictureActionHolder } from '@/features/picture-actions/PictureActionHolder';
 import { pictureActionHolderContext } from '@/features/picture-actions/pictureActionHolderContext';
 import { browseActions } from '@/features/picture-actions/pictureActions';
-import { usePictureActionReactions, type NoticeTone } from '@/features/picture-actions/usePictureActionReactions';
+import { type NoticeTone, usePictureActionReactions } from '@/features/picture-actions/usePictureActionReactions';
 import { WallpaperHolder } from '@/features/picture-actions/WallpaperHolder';
 import { wallpaperHolderContext } from '@/features/picture-actions/wallpaperHolderContext';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
@@ -17,13 +30,13 @@ import { useIsCurrentRoute, useRoute } from '@/platform/navigation/RouteContext'
 import { useHolderState } from '@/platform/state/useHolderState';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { useAppServices } from '@/services/AppServicesContext';
+
 import { BrowseControls } from './BrowseControls';
 import { loadPictureSize } from './loadPictureSize';
 import type { PictureViewerProps } from './PictureViewerProps';
 import { useElementSize } from './useElementSize';
-import './viewer.css';
 import { ViewerBottomArea } from './ViewerBottomArea';
-import { ViewerNotice, type Notice } from './ViewerNotice';
+import { type Notice, ViewerNotice } from './ViewerNotice';
 import { ViewerPager } from './ViewerPager';
 
 const CropLayout = lazy(() => import('./CropLayout'));
@@ -40,8 +53,12 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
   const isCurrent = useIsCurrentRoute();
   const theme = useTheme();
 
-  const actionHolder = useOwnedHolder(() => new PictureActionHolder({ files: platform.files, debugLog: binding.debugLog }));
-  const wallpaperHolder = useOwnedHolder(() => new WallpaperHolder({ channels: platform.channels, debugLog: binding.debugLog }));
+  const actionHolder = useOwnedHolder(
+    () => new PictureActionHolder({ files: platform.files, debugLog: binding.debugLog }),
+  );
+  const wallpaperHolder = useOwnedHolder(
+    () => new WallpaperHolder({ channels: platform.channels, debugLog: binding.debugLog }),
+  );
   const [cropController] = useState(
     () =>
       new CropController(new WorkerCropper(), {
@@ -58,7 +75,10 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
   const [notice, setNotice] = useState<Notice>();
   const [noticeRoom, setNoticeRoom] = useState(0);
   const noticeCount = useRef(0);
-  const showNotice = useCallback((text: string, tone: NoticeTone) => setNotice({ id: ++noticeCount.current, text, tone }), []);
+  const showNotice = useCallback(
+    (text: string, tone: NoticeTone) => setNotice({ id: ++noticeCount.current, text, tone }),
+    [],
+  );
   usePictureActionReactions({ actionHolder, wallpaperHolder, navigator, route, showNotice });
 
   const rootRef = useRef<HTMLDivElement>(null);
@@ -137,7 +157,10 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
   return (
     <pictureActionHolderContext.Provider holder={actionHolder}>
       <wallpaperHolderContext.Provider holder={wallpaperHolder}>
-        <Box ref={rootRef} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: background }}>
+        <Box
+          ref={rootRef}
+          sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: background }}
+        >
           <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
             <Box
               ref={stageRef}
@@ -172,7 +195,11 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
                 />
               </Suspense>
             )}
-            <ViewerNotice notice={notice} onRoomChange={setNoticeRoom} onDismissed={(done) => setNotice((shown) => (shown?.id === done.id ? undefined : shown))} />
+            <ViewerNotice
+              notice={notice}
+              onRoomChange={setNoticeRoom}
+              onDismissed={(done) => setNotice((shown) => (shown?.id === done.id ? undefined : shown))}
+            />
           </Box>
           <ViewerBottomArea record={record} />
         </Box>

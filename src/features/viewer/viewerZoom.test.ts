@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { containedScale, coveredScale, doubleTapTarget, scaleStateOf } from './viewerZoom';
 
 describe('viewer zoom', () => {

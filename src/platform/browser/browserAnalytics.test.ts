@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { HostOs } from '@/platform/Platform';
+
 import { createBrowserAnalytics } from './browserAnalytics';
 
 const host = (os: HostOs) => ({ isAndroid: os === 'android', isIOS: os === 'ios' });

@@ -6,7 +6,10 @@ import type { HostPlatform, Logs, PrimaryAnalyticsAgent, PrimaryAnalyticsSdk } f
  * and writes each call to the developer log. As with the SDK itself, only Android and iOS get an
  * agent; elsewhere the agent calls do nothing and an event is only written down.
  */
-export function createBrowserAnalytics(logs: Logs, host: Pick<HostPlatform, 'isAndroid' | 'isIOS'>): PrimaryAnalyticsSdk {
+export function createBrowserAnalytics(
+  logs: Logs,
+  host: Pick<HostPlatform, 'isAndroid' | 'isIOS'>,
+): PrimaryAnalyticsSdk {
   const write = (message: string) => logs.developer(message, { name: 'analytics' });
   let agent: PrimaryAnalyticsAgent | undefined;
   const call = (line: string) => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { MissingAssetError } from '@/platform/assets/MissingAssetError';
 import { ArgumentError, SocketException } from '@/platform/errors';
+
 import { createBrowserAssets } from './browserAssets';
 
 const base = 'http://127.0.0.1:4000/index.html';
@@ -24,7 +26,18 @@ function streamed(chunks: number[][], headers: Record<string, string> = {}, fail
 describe('browser asset bundle', () => {
   it('reports the bytes received against the length, and answers them all', async () => {
     const seen: [number, number | null][] = [];
-    const assets = createBrowserAssets(async () => streamed([[1, 2], [3, 4, 5]], { 'content-length': '5' }), () => base, noRequest);
+    const assets = createBrowserAssets(
+      async () =>
+        streamed(
+          [
+            [1, 2],
+            [3, 4, 5],
+          ],
+          { 'content-length': '5' },
+        ),
+      () => base,
+      noRequest,
+    );
     const bytes = await assets.load('pictures/a.jpg', (received, total) => seen.push([received, total]));
     expect([...bytes]).toEqual([1, 2, 3, 4, 5]);
     expect(seen).toEqual([
@@ -35,7 +48,11 @@ describe('browser asset bundle', () => {
 
   it('leaves the total unknown for a compressed transfer', async () => {
     const seen: (number | null)[] = [];
-    const assets = createBrowserAssets(async () => streamed([[1]], { 'content-length': '1', 'content-encoding': 'gzip' }), () => base, noRequest);
+    const assets = createBrowserAssets(
+      async () => streamed([[1]], { 'content-length': '1', 'content-encoding': 'gzip' }),
+      () => base,
+      noRequest,
+    );
     await assets.load('a.jpg', (_received, total) => seen.push(total));
     expect(seen).toEqual([null]);
   });
@@ -50,7 +67,11 @@ describe('browser asset bundle', () => {
   });
 
   it('refuses a path that leaves the app origin', async () => {
-    const assets = createBrowserAssets(async () => streamed([]), () => base, noRequest);
+    const assets = createBrowserAssets(
+      async () => streamed([]),
+      () => base,
+      noRequest,
+    );
     await expect(assets.load('https://elsewhere.example/a.jpg')).rejects.toBeInstanceOf(ArgumentError);
   });
 
@@ -72,7 +93,11 @@ describe('browser asset bundle', () => {
             queueMicrotask(() => {
               if (answer.fail) return request.onerror?.();
               for (const loaded of answer.chunks ?? []) {
-                request.onprogress?.({ loaded, total: answer.total ?? 0, lengthComputable: answer.total !== undefined } as ProgressEvent);
+                request.onprogress?.({
+                  loaded,
+                  total: answer.total ?? 0,
+                  lengthComputable: answer.total !== undefined,
+                } as ProgressEvent);
               }
               request.status = answer.status ?? 200;
               request.response = new Blob(['picture']);
@@ -87,7 +112,11 @@ describe('browser asset bundle', () => {
     it('reports progress and answers the Blob, requested beside the page', async () => {
       const request = fakeRequest({ chunks: [300, 1000], total: 1000 });
       const seen: [number, number | null][] = [];
-      const assets = createBrowserAssets(async () => streamed([]), () => base, request.create);
+      const assets = createBrowserAssets(
+        async () => streamed([]),
+        () => base,
+        request.create,
+      );
       const blob = await assets.loadBlob('pictures/a.png', (received, total) => seen.push([received, total]));
       expect(await blob.text()).toBe('picture');
       expect(request.opened).toEqual(['http://127.0.0.1:4000/pictures/a.png']);
@@ -101,7 +130,11 @@ describe('browser asset bundle', () => {
       ['the transfer fails', { fail: true }, SocketException],
       ['the asset is missing', { status: 404 }, MissingAssetError],
     ])('fails when %s', async (_label, answer, family) => {
-      const assets = createBrowserAssets(async () => streamed([]), () => base, fakeRequest(answer).create);
+      const assets = createBrowserAssets(
+        async () => streamed([]),
+        () => base,
+        fakeRequest(answer).create,
+      );
       await expect(assets.loadBlob('a.png')).rejects.toBeInstanceOf(family);
     });
   });

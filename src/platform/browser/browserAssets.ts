@@ -3,7 +3,10 @@ import { ArgumentError, SocketException } from '@/platform/errors';
 import type { AssetBundle, ByteProgress } from '@/platform/Platform';
 
 function transferFailed(path: string, error: unknown): SocketException {
-  return new SocketException(`Loading asset "${path}" failed: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  return new SocketException(
+    `Loading asset "${path}" failed: ${error instanceof Error ? error.message : String(error)}`,
+    { cause: error },
+  );
 }
 
 // A compressed transfer counts compressed bytes, so its length says nothing about the asset.
@@ -23,11 +26,17 @@ function joined(chunks: readonly Uint8Array[], size: number): Uint8Array {
   return bytes;
 }
 
-function loadAsBlob(createRequest: () => XMLHttpRequest, url: URL, path: string, onProgress: ByteProgress | undefined): Promise<Blob> {
+function loadAsBlob(
+  createRequest: () => XMLHttpRequest,
+  url: URL,
+  path: string,
+  onProgress: ByteProgress | undefined,
+): Promise<Blob> {
   return new Promise((resolve, reject) => {
     const request = createRequest();
     request.responseType = 'blob';
-    request.onprogress = (event) => onProgress?.(event.loaded, event.lengthComputable && event.total > 0 ? event.total : null);
+    request.onprogress = (event) =>
+      onProgress?.(event.loaded, event.lengthComputable && event.total > 0 ? event.total : null);
     request.onload = () => {
       if (request.status >= 200 && request.status < 300) resolve(request.response as Blob);
       else reject(new MissingAssetError(path, `HTTP ${request.status}`));
@@ -43,7 +52,11 @@ function loadAsBlob(createRequest: () => XMLHttpRequest, url: URL, path: string,
  * The shipped files, from beside the page, with byte progress. Bytes come through fetch; Blobs
  * through XMLHttpRequest, which reports progress without handing the bytes to the page.
  */
-export function createBrowserAssets(fetchAsset: typeof fetch, baseUrl: () => string, createRequest: () => XMLHttpRequest): AssetBundle {
+export function createBrowserAssets(
+  fetchAsset: typeof fetch,
+  baseUrl: () => string,
+  createRequest: () => XMLHttpRequest,
+): AssetBundle {
   const urlOf = (path: string): URL => {
     const base = new URL(baseUrl());
     const url = new URL(path, base);

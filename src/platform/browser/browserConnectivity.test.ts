@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { SocketException } from '@/platform/errors';
-import { connectionTypeOf, createBrowserConnectivity, probeUrlFor, type ConnectivityWindow } from './browserConnectivity';
+
+import {
+  connectionTypeOf,
+  type ConnectivityWindow,
+  createBrowserConnectivity,
+  probeUrlFor,
+} from './browserConnectivity';
 
 function fakeWindow(online: boolean, type?: string) {
   const events = new EventTarget();
@@ -53,16 +60,25 @@ describe('browser connectivity', () => {
     const [address, ...rest] = await connectivity.lookup('probe.test.example');
     expect(rest).toEqual([]);
     expect(address?.rawAddress.length).toBeGreaterThan(0);
-    expect(probe).toHaveBeenCalledWith('https://probe.test.example/', expect.objectContaining({ mode: 'no-cors', credentials: 'omit' }));
+    expect(probe).toHaveBeenCalledWith(
+      'https://probe.test.example/',
+      expect.objectContaining({ mode: 'no-cors', credentials: 'omit' }),
+    );
   });
 
   it('fails the lookup with a socket error when the request fails or hangs', async () => {
-    const failing = createBrowserConnectivity(fakeWindow(false).win, async () => Promise.reject(new TypeError('Failed to fetch')));
+    const failing = createBrowserConnectivity(fakeWindow(false).win, async () =>
+      Promise.reject(new TypeError('Failed to fetch')),
+    );
     await expect(failing.lookup('probe.test.example')).rejects.toBeInstanceOf(SocketException);
 
     vi.useFakeTimers();
-    const hanging = createBrowserConnectivity(fakeWindow(true).win, (_url, init) =>
-      new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    const hanging = createBrowserConnectivity(
+      fakeWindow(true).win,
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
     );
     const answer = hanging.lookup('probe.test.example');
     const settled = expect(answer).rejects.toBeInstanceOf(SocketException);
@@ -70,7 +86,10 @@ describe('browser connectivity', () => {
     await settled;
   });
 
-  it.each(['probe.example/path', 'user@probe.example', 'probe.example?q=1', ''])('takes only a bare host name, not %j', (host) => {
-    expect(() => probeUrlFor(host)).toThrow(SocketException);
-  });
+  it.each(['probe.example/path', 'user@probe.example', 'probe.example?q=1', ''])(
+    'takes only a bare host name, not %j',
+    (host) => {
+      expect(() => probeUrlFor(host)).toThrow(SocketException);
+    },
+  );
 });

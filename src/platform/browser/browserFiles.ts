@@ -1,6 +1,7 @@
 import { FileSystemException } from '@/platform/files/FileSystemException';
 import { temporaryDirectoryPath, temporaryFileName } from '@/platform/files/temporaryPath';
 import type { TemporaryFiles } from '@/platform/Platform';
+
 import type { OpfsWriteReply, OpfsWriteRequest } from './opfsWriteWorker';
 
 /** The folder of the origin-private file system that stands for the temporary directory. */
@@ -38,17 +39,24 @@ async function asFileSystemFailure<T>(message: string, path: string, work: () =>
     return await work();
   } catch (error) {
     if (error instanceof FileSystemException) throw error;
-    throw new FileSystemException(`${message}: ${error instanceof Error ? error.message : String(error)}`, path, { cause: error });
+    throw new FileSystemException(`${message}: ${error instanceof Error ? error.message : String(error)}`, path, {
+      cause: error,
+    });
   }
 }
 
 /** The temporary directory as a folder of the origin-private file system. */
-export function createBrowserFiles(storage: StorageManager | undefined, workerWrite: WorkerWrite = writeInWorker): TemporaryFiles {
+export function createBrowserFiles(
+  storage: StorageManager | undefined,
+  workerWrite: WorkerWrite = writeInWorker,
+): TemporaryFiles {
   let folder: Promise<FileSystemDirectoryHandle> | undefined;
 
   const directory = (): Promise<FileSystemDirectoryHandle> => {
     if (typeof storage?.getDirectory !== 'function') {
-      return Promise.reject(new FileSystemException('This browser gives the app no temporary directory', temporaryDirectoryPath));
+      return Promise.reject(
+        new FileSystemException('This browser gives the app no temporary directory', temporaryDirectoryPath),
+      );
     }
     if (folder === undefined) {
       const opened = asFileSystemFailure('Cannot open the temporary directory', temporaryDirectoryPath, async () =>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createBrowserFrames } from './browserFrames';
 
 /** A window whose animation frames and tasks run only when the test says so. */

@@ -1,5 +1,6 @@
 import { PlatformException } from '@/platform/errors';
 import type { HostPlatform } from '@/platform/Platform';
+
 import { hostFromUserAgent } from './hostFromUserAgent';
 
 export function createBrowserHost(nav: Navigator): HostPlatform {

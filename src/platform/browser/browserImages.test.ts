@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { FormatException } from '@/platform/errors';
+
 import { createBrowserImages, type ImageWindow } from './browserImages';
 
 /** createImageBitmap and OffscreenCanvas over pictures of a known size. */
@@ -8,7 +10,10 @@ function fakeImageWindow(natural: { width: number; height: number } | 'broken') 
   const urls: string[] = [];
   const revoked: string[] = [];
   class Canvas {
-    constructor(readonly width: number, readonly height: number) {}
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {}
     getContext() {
       return { drawImage: () => {} };
     }
@@ -20,8 +25,14 @@ function fakeImageWindow(natural: { width: number; height: number } | 'broken') 
     createImageBitmap: async (_blob, options = {}) => {
       decodes.push(options);
       if (natural === 'broken') throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
-      const scale = options.resizeWidth ? options.resizeWidth / natural.width : (options.resizeHeight ?? natural.height) / natural.height;
-      return { width: Math.round(natural.width * scale), height: Math.round(natural.height * scale), close: () => {} } as ImageBitmap;
+      const scale = options.resizeWidth
+        ? options.resizeWidth / natural.width
+        : (options.resizeHeight ?? natural.height) / natural.height;
+      return {
+        width: Math.round(natural.width * scale),
+        height: Math.round(natural.height * scale),
+        close: () => {},
+      } as ImageBitmap;
     },
     OffscreenCanvas: Canvas as unknown as typeof OffscreenCanvas,
     URL: {
@@ -51,6 +62,8 @@ describe('browser image decoding', () => {
 
   it('fails with a format error for bytes that are no picture', async () => {
     const fake = fakeImageWindow('broken');
-    await expect(createBrowserImages(fake.win).decodeToCover(new Uint8Array([1]), 10, 10)).rejects.toBeInstanceOf(FormatException);
+    await expect(createBrowserImages(fake.win).decodeToCover(new Uint8Array([1]), 10, 10)).rejects.toBeInstanceOf(
+      FormatException,
+    );
   });
 });

@@ -53,7 +53,9 @@ export function createBrowserImages(win: ImageWindow): ImageDecoding {
       try {
         bitmap = await scaledBitmap(win, blob, width, height);
       } catch (error) {
-        throw new FormatException(`Invalid image data: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+        throw new FormatException(`Invalid image data: ${error instanceof Error ? error.message : String(error)}`, {
+          cause: error,
+        });
       }
       const { width: w, height: h } = bitmap;
       const canvas = new Canvas(w, h);

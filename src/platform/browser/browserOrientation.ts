@@ -1,6 +1,13 @@
 import type { DeviceOrientation, OrientationPort } from '@/platform/Platform';
 
-type LockType = 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary' | 'portrait' | 'landscape' | 'any';
+type LockType =
+  | 'portrait-primary'
+  | 'portrait-secondary'
+  | 'landscape-primary'
+  | 'landscape-secondary'
+  | 'portrait'
+  | 'landscape'
+  | 'any';
 
 // screen.orientation.lock only takes one type: the closest one that covers the list.
 function lockTypeFor(list: readonly DeviceOrientation[]): LockType {
@@ -19,7 +26,8 @@ export function createBrowserOrientation(screenOrientation: ScreenOrientation | 
     },
     async setPreferred(list) {
       preferred = [...list];
-      const lockable = screenOrientation as (ScreenOrientation & { lock?: (type: LockType) => Promise<void> }) | undefined;
+      const lockable = screenOrientation as
+        (ScreenOrientation & { lock?: (type: LockType) => Promise<void> }) | undefined;
       if (!lockable?.lock || list.length === 0) return;
       // Most browsers refuse a lock outside full screen; then the list is only remembered.
       await lockable.lock(lockTypeFor(list)).catch(() => undefined);

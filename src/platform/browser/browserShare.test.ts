@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { PlatformException } from '@/platform/errors';
+
 import { createBrowserShare, type ObjectUrls } from './browserShare';
 
 const file = { name: 'file_1.png', bytes: new Uint8Array([137, 80, 78, 71]), mimeType: 'image/png' };
@@ -41,7 +43,11 @@ describe('createBrowserShare', () => {
     expect(shared).toHaveLength(1);
     expect(Object.keys(shared[0] ?? {})).toEqual(['files']);
     const sent = shared[0]?.files?.[0];
-    expect({ name: sent?.name, type: sent?.type, size: sent?.size }).toEqual({ name: 'file_1.png', type: 'image/png', size: 4 });
+    expect({ name: sent?.name, type: sent?.type, size: sent?.size }).toEqual({
+      name: 'file_1.png',
+      type: 'image/png',
+      size: 4,
+    });
     expect(downloads).toEqual([]);
   });
 

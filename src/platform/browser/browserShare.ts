@@ -28,7 +28,9 @@ export function createBrowserShare(win: Window, urls: ObjectUrls = URL): ShareSh
   return {
     async shareFiles(files) {
       const nav = win.navigator;
-      const asFiles = files.map((file) => new File([file.bytes as Uint8Array<ArrayBuffer>], file.name, { type: file.mimeType }));
+      const asFiles = files.map(
+        (file) => new File([file.bytes as Uint8Array<ArrayBuffer>], file.name, { type: file.mimeType }),
+      );
       const data: ShareData = { files: asFiles };
       if (typeof nav.share === 'function' && typeof nav.canShare === 'function' && nav.canShare(data)) {
         try {

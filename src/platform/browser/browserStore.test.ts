@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { PlatformException } from '@/platform/errors';
+
 import { createBrowserStore } from './browserStore';
 
 beforeEach(() => localStorage.clear());
@@ -35,7 +37,14 @@ describe('browser store over localStorage', () => {
   });
 
   it('turns a refused write into a rejected promise', async () => {
-    const full = { ...localStorage, length: 0, key: () => null, setItem: () => { throw new Error('QuotaExceededError'); } } as Storage;
+    const full = {
+      ...localStorage,
+      length: 0,
+      key: () => null,
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    } as Storage;
     await expect(createBrowserStore(() => full).set('flag', true)).rejects.toThrow('QuotaExceededError');
   });
 

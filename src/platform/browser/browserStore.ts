@@ -3,7 +3,9 @@ import type { KeyValueStore, StoredValue } from '@/platform/Platform';
 
 function isStoredValue(value: unknown): value is StoredValue {
   if (Array.isArray(value)) return value.every((item) => typeof item === 'string');
-  return typeof value === 'boolean' || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  return (
+    typeof value === 'boolean' || typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+  );
 }
 
 // A value of another form (not JSON, or an object) is offered as its text, so a typed read of
@@ -37,7 +39,8 @@ export function createBrowserStore(storage: () => Storage, prefix = 'lumvella.')
         for (let index = 0; index < area.length; index++) {
           const key = area.key(index);
           const text = key === null ? null : area.getItem(key);
-          if (key !== null && text !== null && key.startsWith(prefix)) entries.set(key.slice(prefix.length), parsed(text));
+          if (key !== null && text !== null && key.startsWith(prefix))
+            entries.set(key.slice(prefix.length), parsed(text));
         }
         return entries;
       });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import type { ViewHost } from '@/platform/Platform';
+
 import { StateError } from '@/platform/errors';
+import type { ViewHost } from '@/platform/Platform';
 
 /** Renders the app into the page's #root element. */
 export function createBrowserView(doc: Document): ViewHost {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { MethodChannels } from '@/platform/channels/MethodChannels';
 import { MissingPluginException, PlatformException } from '@/platform/errors';
 import { FileSystemException } from '@/platform/files/FileSystemException';
 import { MemoryFiles } from '@/platform/testing/MemoryFiles';
-import { wallpaperManagerHandler, type WallpaperHostLink } from './browserWallpaperHandler';
+
+import { type WallpaperHostLink, wallpaperManagerHandler } from './browserWallpaperHandler';
 
 const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
 
@@ -14,7 +16,10 @@ interface Sent {
   readonly body: Uint8Array;
 }
 
-async function setUp(answer: () => Response | Promise<Response> = () => Response.json({ result: 1 }), token: string | null = 'tok-123') {
+async function setUp(
+  answer: () => Response | Promise<Response> = () => Response.json({ result: 1 }),
+  token: string | null = 'tok-123',
+) {
   const files = new MemoryFiles();
   await files.writeFile('/tmp/cropped_image.jpg', png);
   const sent: Sent[] = [];
@@ -33,11 +38,15 @@ async function setUp(answer: () => Response | Promise<Response> = () => Response
   };
   const channels = new MethodChannels();
   channels.register('wallpaper_manager', wallpaperManagerHandler(files, link));
-  const call = (args: unknown, method = 'setWallpaperFromFile') => channels.invokeMethod('wallpaper_manager', method, args);
+  const call = (args: unknown, method = 'setWallpaperFromFile') =>
+    channels.invokeMethod('wallpaper_manager', method, args);
   return { sent, call };
 }
 
-const args = (wallpaperLocation: unknown, filePath: unknown = '/tmp/cropped_image.jpg') => ({ filePath, wallpaperLocation });
+const args = (wallpaperLocation: unknown, filePath: unknown = '/tmp/cropped_image.jpg') => ({
+  filePath,
+  wallpaperLocation,
+});
 
 describe('the "wallpaper_manager" handler', () => {
   it.each([1, 2])('posts the file at "filePath" with location %i and the page token to the host', async (location) => {
@@ -59,10 +68,14 @@ describe('the "wallpaper_manager" handler', () => {
   });
 
   it.each([
-    ['a refusal', () => new Response('Not the app\'s origin\n', { status: 403 }), /host-403, Not the app's origin/],
+    ['a refusal', () => new Response("Not the app's origin\n", { status: 403 }), /host-403, Not the app's origin/],
     ['a reply without an integer', () => Response.json({ result: 'yes' }), /bad-reply/],
     ['a reply that is not JSON', () => new Response('1'), /bad-reply/],
-    ['an unreachable host', () => Promise.reject(new TypeError('Failed to fetch')), /host-unreachable, Failed to fetch/],
+    [
+      'an unreachable host',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      /host-unreachable, Failed to fetch/,
+    ],
   ])('fails with a PlatformException on %s', async (_, answer, text) => {
     const { call } = await setUp(answer);
     const result = call(args(1));
@@ -81,13 +94,16 @@ describe('the "wallpaper_manager" handler', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each(['/etc/passwd', '/tmp/../cropped_image.jpg', '/tmp/missing.png'])('sends nothing for the path %s', async (path) => {
-    const { sent, call } = await setUp();
-    const result = call(args(1, path));
-    await expect(result).rejects.toBeInstanceOf(PlatformException);
-    await expect(result).rejects.toMatchObject({ details: expect.any(FileSystemException) });
-    expect(sent).toEqual([]);
-  });
+  it.each(['/etc/passwd', '/tmp/../cropped_image.jpg', '/tmp/missing.png'])(
+    'sends nothing for the path %s',
+    async (path) => {
+      const { sent, call } = await setUp();
+      const result = call(args(1, path));
+      await expect(result).rejects.toBeInstanceOf(PlatformException);
+      await expect(result).rejects.toMatchObject({ details: expect.any(FileSystemException) });
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('fails when no host of ours served the page', async () => {
     const { sent, call } = await setUp(undefined, null);

@@ -1,5 +1,6 @@
 import { MissingPluginException, PlatformException } from '@/platform/errors';
 import type { MethodCallHandler, TemporaryFiles } from '@/platform/Platform';
+
 import {
   hostTokenHeader,
   hostTokenMetaName,
@@ -38,7 +39,8 @@ async function hostReply(response: Response): Promise<number> {
   }
   const reply: unknown = await response.json().catch(() => null);
   const result = typeof reply === 'object' && reply !== null ? (reply as { result?: unknown }).result : undefined;
-  if (typeof result !== 'number' || !Number.isInteger(result)) throw new PlatformException('bad-reply', 'The host answered no integer result');
+  if (typeof result !== 'number' || !Number.isInteger(result))
+    throw new PlatformException('bad-reply', 'The host answered no integer result');
   return result;
 }
 
@@ -48,7 +50,8 @@ async function hostReply(response: Response): Promise<number> {
  */
 export function wallpaperManagerHandler(files: TemporaryFiles, host: WallpaperHostLink): MethodCallHandler {
   return async (method, args) => {
-    if (method !== setWallpaperMethod) throw new MissingPluginException(`No handler for method ${method} on channel ${wallpaperChannel}`);
+    if (method !== setWallpaperMethod)
+      throw new MissingPluginException(`No handler for method ${method} on channel ${wallpaperChannel}`);
     const { filePath, wallpaperLocation } = wallpaperArgs(args);
     const token = host.token();
     if (token === null) throw new PlatformException('no-host', 'This page was not served by the Lumvella host');

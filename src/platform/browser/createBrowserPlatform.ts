@@ -1,11 +1,11 @@
 import { MethodChannels } from '@/platform/channels/MethodChannels';
-import type { Platform } from '@/platform/Platform';
-import { ConsentService, consentChannel } from '@/platform/consent/ConsentService';
+import { consentChannel, ConsentService } from '@/platform/consent/ConsentService';
 import { consentFormPrompt } from '@/platform/consent/showConsentForm';
 import { createSentryCrashReportSdk } from '@/platform/crash/sentryCrashReportSdk';
+import type { Platform } from '@/platform/Platform';
+
 import { createBrowserAds } from './ads/createBrowserAds';
 import { createBrowserAnalytics } from './browserAnalytics';
-import { trackingChannel, trackingHandler } from './browserTrackingHandler';
 import { createBrowserClock } from './browserClock';
 import { createBrowserConnectivity } from './browserConnectivity';
 import { createBrowserErrors } from './browserErrors';
@@ -17,10 +17,11 @@ import { createBrowserImages } from './browserImages';
 import { createBrowserLifecycle } from './browserLifecycle';
 import { createBrowserLogs } from './browserLogs';
 import { createBrowserOrientation } from './browserOrientation';
-import { createBrowserSecondaryAnalytics } from './browserSecondaryAnalytics';
 import { createBrowserScreen } from './browserScreen';
+import { createBrowserSecondaryAnalytics } from './browserSecondaryAnalytics';
 import { createBrowserStore } from './browserStore';
 import { createBrowserTimers } from './browserTimers';
+import { trackingChannel, trackingHandler } from './browserTrackingHandler';
 import { createBrowserUrls } from './browserUrls';
 import { createBrowserView } from './browserView';
 import { lazyAssets, lazyFiles, lazyHandler, lazyShare } from './lazyParts';
@@ -40,7 +41,11 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
     wallpaperChannel,
     lazyHandler(async () => {
       const { hostTokenOf, wallpaperManagerHandler } = await import('./browserWallpaperHandler');
-      return wallpaperManagerHandler(files, { fetch: fetchInPage, pageUrl: () => win.location.href, token: () => hostTokenOf(win.document) });
+      return wallpaperManagerHandler(files, {
+        fetch: fetchInPage,
+        pageUrl: () => win.location.href,
+        token: () => hostTokenOf(win.document),
+      });
     }),
   );
   const clock = createBrowserClock();
@@ -72,12 +77,19 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
     channels,
     files,
     share: lazyShare(async () => (await import('./browserShare')).createBrowserShare(win)),
-    assets: lazyAssets(async () => (await import('./browserAssets')).createBrowserAssets(fetchInPage, () => win.document.baseURI, () => new XMLHttpRequest())),
+    assets: lazyAssets(async () =>
+      (await import('./browserAssets')).createBrowserAssets(
+        fetchInPage,
+        () => win.document.baseURI,
+        () => new XMLHttpRequest(),
+      ),
+    ),
     urls,
     ads: createBrowserAds({ win, http, timers, clock, urls, serverUrl: options.adServerUrl }),
     connectivity: createBrowserConnectivity(win, fetchInPage),
     images: createBrowserImages({
-      createImageBitmap: 'createImageBitmap' in win ? (image, options) => win.createImageBitmap(image, options) : undefined,
+      createImageBitmap:
+        'createImageBitmap' in win ? (image, options) => win.createImageBitmap(image, options) : undefined,
       OffscreenCanvas: typeof OffscreenCanvas === 'undefined' ? undefined : OffscreenCanvas,
       URL,
       Image: typeof Image === 'undefined' ? undefined : Image,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { androidApiLevelOf, hostFromUserAgent } from './hostFromUserAgent';
 
 describe('hostFromUserAgent', () => {
@@ -21,7 +22,14 @@ describe('hostFromUserAgent', () => {
   });
 
   it.each([
-    ['4.3', 18], ['4.4', 19], ['4.4.4', 19], ['5.1.1', 22], ['8.1', 27], ['12', 31], ['99', 36], ['1.6', 1],
+    ['4.3', 18],
+    ['4.4', 19],
+    ['4.4.4', 19],
+    ['5.1.1', 22],
+    ['8.1', 27],
+    ['12', 31],
+    ['99', 36],
+    ['1.6', 1],
   ])('release %s is API level %i', (release, level) => {
     expect(androidApiLevelOf(release)).toBe(level);
   });

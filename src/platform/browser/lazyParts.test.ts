@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { SocketException } from '@/platform/errors';
+
 import { loadedOnce } from './lazyParts';
 
 describe('loadedOnce', () => {

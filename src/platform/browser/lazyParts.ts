@@ -10,7 +10,10 @@ export function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
   return () => {
     loading ??= load().catch((error: unknown) => {
       loading = undefined;
-      throw new SocketException(`Could not load a part of the app: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+      throw new SocketException(
+        `Could not load a part of the app: ${error instanceof Error ? error.message : String(error)}`,
+        { cause: error },
+      );
     });
     return loading;
   };

@@ -36,6 +36,7 @@ self.onmessage = (event: MessageEvent<OpfsWriteRequest>) => {
   const reply = (message: OpfsWriteReply) => self.postMessage(message);
   write(event.data).then(
     () => reply({ ok: true }),
-    (error: unknown) => reply({ ok: false, message: error instanceof Error ? `${error.name}: ${error.message}` : String(error) }),
+    (error: unknown) =>
+      reply({ ok: false, message: error instanceof Error ? `${error.name}: ${error.message}` : String(error) }),
   );
 };

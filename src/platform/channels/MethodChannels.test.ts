@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { MissingPluginException, PlatformException, StateError } from '@/platform/errors';
+
 import { MethodChannels } from './MethodChannels';
 
 describe('MethodChannels', () => {
@@ -11,7 +13,9 @@ describe('MethodChannels', () => {
       return 1;
     });
     channels.register('gdpr_dialog', () => 'OBTAINED');
-    await expect(channels.invokeMethod('wallpaper_manager', 'setWallpaperFromFile', { filePath: '/tmp/a', wallpaperLocation: 2 })).resolves.toBe(1);
+    await expect(
+      channels.invokeMethod('wallpaper_manager', 'setWallpaperFromFile', { filePath: '/tmp/a', wallpaperLocation: 2 }),
+    ).resolves.toBe(1);
     await expect(channels.invokeMethod('gdpr_dialog', 'gdpr.getConsentStatus', [])).resolves.toBe('OBTAINED');
     expect(calls).toEqual([['setWallpaperFromFile', { filePath: '/tmp/a', wallpaperLocation: 2 }]]);
   });
@@ -36,11 +40,28 @@ describe('MethodChannels', () => {
   const failure = new PlatformException('denied', 'No');
   const unknownMethod = new MissingPluginException('No such method');
   it.each([
-    ['a thrown error becomes a PlatformException', () => Promise.reject(new Error('disk full')), PlatformException, /disk full/],
-    ['a synchronous throw too', () => { throw new StateError('bad'); }, PlatformException, /bad/],
+    [
+      'a thrown error becomes a PlatformException',
+      () => Promise.reject(new Error('disk full')),
+      PlatformException,
+      /disk full/,
+    ],
+    [
+      'a synchronous throw too',
+      () => {
+        throw new StateError('bad');
+      },
+      PlatformException,
+      /bad/,
+    ],
     ['a thrown text too', () => Promise.reject('plain text'), PlatformException, /plain text/],
     ['a PlatformException stays as it is', () => Promise.reject(failure), PlatformException, /denied, No/],
-    ['an unknown method stays a missing plugin', () => Promise.reject(unknownMethod), MissingPluginException, /No such method/],
+    [
+      'an unknown method stays a missing plugin',
+      () => Promise.reject(unknownMethod),
+      MissingPluginException,
+      /No such method/,
+    ],
   ])('%s', async (_, handler, type, text) => {
     const channels = new MethodChannels();
     channels.register('c', handler);

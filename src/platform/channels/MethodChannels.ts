@@ -15,7 +15,8 @@ export class MethodChannels implements MethodChannelRegistry {
 
   async invokeMethod(channel: string, method: string, args: unknown = null): Promise<unknown> {
     const handler = this.#handlers.get(channel);
-    if (handler === undefined) throw new MissingPluginException(`No handler for method ${method} on channel ${channel}`);
+    if (handler === undefined)
+      throw new MissingPluginException(`No handler for method ${method} on channel ${channel}`);
     try {
       return (await handler(method, args)) ?? null;
     } catch (error) {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ConsentForm } from './ConsentForm';
 import { consentFormPrompt } from './showConsentForm';
 
@@ -11,7 +12,9 @@ describe('ConsentForm', () => {
     render(<ConsentForm onAnswer={() => {}} onClosed={() => {}} />);
     const dialog = screen.getByRole('dialog', { name: 'Personalised ads and analytics' });
     expect(dialog.getAttribute('aria-describedby')).toBeTruthy();
-    expect(document.getElementById(dialog.getAttribute('aria-describedby')!)?.textContent).toMatch(/personalise the ads/);
+    expect(document.getElementById(dialog.getAttribute('aria-describedby')!)?.textContent).toMatch(
+      /personalise the ads/,
+    );
     expect(dialog.contains(document.activeElement)).toBe(true);
   });
 

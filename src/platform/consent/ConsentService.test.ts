@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { MethodChannels } from '@/platform/channels/MethodChannels';
 import { MissingPluginException, PlatformException } from '@/platform/errors';
 import { MemoryStore } from '@/platform/testing/MemoryStore';
-import { ConsentService, consentChannel } from './ConsentService';
+
+import { consentChannel, ConsentService } from './ConsentService';
 
 function service(answers: Array<boolean | undefined>, store = new MemoryStore({}, 'lumvella-consent.')) {
   const channels = new MethodChannels();

@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+
 import { ConsentForm } from './ConsentForm';
 import type { ConsentPrompt } from './ConsentService';
 

@@ -1,4 +1,5 @@
 import type { BrowserOptions, ErrorEvent } from '@sentry/browser';
+
 import type { CrashReportOptions, CrashReportSdk } from './CrashReportSdk';
 
 // The guarded zone already hears of every window error and unhandled rejection and reports
@@ -30,7 +31,13 @@ export function createSentryCrashReportSdk(hooks: SentryTestHooks = {}): CrashRe
   return {
     async start(configure, appRunner) {
       const loaded = await sentry();
-      const options: CrashReportOptions = { dsn: undefined, release: undefined, sampleRate: 1, beforeSend: undefined, beforeBreadcrumb: undefined };
+      const options: CrashReportOptions = {
+        dsn: undefined,
+        release: undefined,
+        sampleRate: 1,
+        beforeSend: undefined,
+        beforeBreadcrumb: undefined,
+      };
       configure(options);
       const { beforeSend, beforeBreadcrumb } = options;
       loaded.init({
@@ -60,7 +67,10 @@ export function createSentryCrashReportSdk(hooks: SentryTestHooks = {}): CrashRe
       try {
         const { captureException, flush } = await sentry();
         // A thrown non-Error carries no stack of its own; the zone's goes with it.
-        const syntheticException = error instanceof Error || stack === undefined ? undefined : Object.assign(new Error(String(error)), { stack });
+        const syntheticException =
+          error instanceof Error || stack === undefined
+            ? undefined
+            : Object.assign(new Error(String(error)), { stack });
         captureException(error, { syntheticException });
         await flush(captureWaitMs);
       } catch {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { createBrowserFiles, type WorkerWrite } from '@/platform/browser/browserFiles';
 import type { TemporaryFiles } from '@/platform/Platform';
 import { MemoryFiles } from '@/platform/testing/MemoryFiles';
+
 import { FileSystemException } from './FileSystemException';
 
 // Just enough of the origin-private file system for the browser layer.
@@ -131,7 +133,10 @@ describe('createBrowserFiles', () => {
 
   it('writes through a worker where the main thread cannot write', async () => {
     const requests: Parameters<WorkerWrite>[0][] = [];
-    const files = createBrowserFiles(opfs(new FakeFolder(() => new FakeFile(false))).storage, async (request) => void requests.push(request));
+    const files = createBrowserFiles(
+      opfs(new FakeFolder(() => new FakeFile(false))).storage,
+      async (request) => void requests.push(request),
+    );
     await files.writeFile('/tmp/cropped_image.jpg', bytes(7, 8));
     expect(requests).toEqual([{ folder: 'tmp', name: 'cropped_image.jpg', bytes: bytes(7, 8) }]);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { FileSystemException } from './FileSystemException';
 import { temporaryFileName } from './temporaryPath';
 

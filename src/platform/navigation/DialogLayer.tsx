@@ -1,8 +1,9 @@
-import { memo, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
+import { memo, type ReactNode } from 'react';
+
 import type { DialogRoute } from './DialogRoute';
-import { useOverlayDismiss } from './useOverlayDismiss';
 import { RouteContent } from './RouteContent';
+import { useOverlayDismiss } from './useOverlayDismiss';
 
 interface DialogLayerProps {
   readonly route: DialogRoute;

@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
-import { StrictMode, useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { FakeErrors } from '@/platform/testing/FakeErrors';
+import { FakeHistory } from '@/platform/testing/FakeHistory';
 import { GuardedZone } from '@/platform/zone/GuardedZone';
 import { ZoneErrorBoundary } from '@/platform/zone/ZoneErrorBoundary';
-import { FakeHistory } from '@/platform/testing/FakeHistory';
+
 import { DialogRoute } from './DialogRoute';
 import { Navigator } from './Navigator';
 import { useNavigator } from './NavigatorContext';
@@ -108,7 +110,9 @@ describe('Navigator', () => {
     }
     let chosen: Promise<unknown> = Promise.resolve();
     act(() => {
-      chosen = state.push(new PopupRoute({ builder: () => <Menu />, name: 'menu', anchorPosition: { top: 0, left: 0 } }));
+      chosen = state.push(
+        new PopupRoute({ builder: () => <Menu />, name: 'menu', anchorPosition: { top: 0, left: 0 } }),
+      );
     });
     fireEvent.click(screen.getByText('choose'));
     await expect(chosen).resolves.toBe('menu');
@@ -127,7 +131,12 @@ describe('Navigator', () => {
       return <button onClick={() => setOpen(!open)}>{open ? 'drawer open' : 'drawer closed'}</button>;
     }
     const history = new FakeHistory();
-    const state = new NavigatorState({ routes: { ...routes, '/drawer': () => <DrawerPage /> }, observers: [], initialRoute: '/home', history });
+    const state = new NavigatorState({
+      routes: { ...routes, '/drawer': () => <DrawerPage /> },
+      observers: [],
+      initialRoute: '/home',
+      history,
+    });
     render(
       <StrictMode>
         <Navigator state={state} />
@@ -157,8 +166,15 @@ describe('a route that fails to render', () => {
   it('is reported to the zone once and shows its fallback, while the other routes keep working', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const reported: unknown[] = [];
-    const zone = new GuardedZone({ errors: new FakeErrors(), logs: { print: () => {}, developer: () => {} } }, (error) => void reported.push(error));
-    const state = new NavigatorState({ routes: { ...routes, '/broken': () => <Broken /> }, observers: [], initialRoute: '/home' });
+    const zone = new GuardedZone(
+      { errors: new FakeErrors(), logs: { print: () => {}, developer: () => {} } },
+      (error) => void reported.push(error),
+    );
+    const state = new NavigatorState({
+      routes: { ...routes, '/broken': () => <Broken /> },
+      observers: [],
+      initialRoute: '/home',
+    });
     render(
       <ZoneErrorBoundary zone={zone}>
         <Navigator state={state} />

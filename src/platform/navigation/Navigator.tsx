@@ -1,4 +1,5 @@
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
+
 import { DialogLayer } from './DialogLayer';
 import { DialogRoute } from './DialogRoute';
 import { NavigatorContext } from './NavigatorContext';

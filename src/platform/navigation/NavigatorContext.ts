@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
+
 import { StateError } from '@/platform/errors';
+
 import type { NavigatorState } from './NavigatorState';
 
 export const NavigatorContext = createContext<NavigatorState | undefined>(undefined);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { StateError } from '@/platform/errors';
 import { FakeHistory } from '@/platform/testing/FakeHistory';
+
 import { DialogRoute } from './DialogRoute';
 import type { NavigatorObserver } from './NavigatorObserver';
 import { NavigatorState } from './NavigatorState';

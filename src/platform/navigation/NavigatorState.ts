@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import type { HistoryPort } from '@/platform/Platform';
+
 import { StateError } from '@/platform/errors';
+import type { HistoryPort } from '@/platform/Platform';
+
 import type { NavigatorObserver } from './NavigatorObserver';
 import { PageRoute } from './PageRoute';
 import type { Route, RouteHost } from './Route';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { Route } from './Route';
 
 export interface OverlayRouteOptions {

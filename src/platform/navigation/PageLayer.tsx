@@ -1,4 +1,5 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
+
 import type { Route } from './Route';
 import { RouteContent } from './RouteContent';
 

@@ -1,8 +1,9 @@
-import { memo, type ReactNode } from 'react';
 import Popover from '@mui/material/Popover';
-import { useOverlayDismiss } from './useOverlayDismiss';
+import { memo, type ReactNode } from 'react';
+
 import type { PopupRoute } from './PopupRoute';
 import { RouteContent } from './RouteContent';
+import { useOverlayDismiss } from './useOverlayDismiss';
 
 interface PopupLayerProps {
   readonly route: PopupRoute;

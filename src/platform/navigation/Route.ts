@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { StateError } from '@/platform/errors';
+
 import type { LocalHistoryEntry } from './LocalHistoryEntry';
 
 export type RouteKind = 'page' | 'dialog' | 'popup';

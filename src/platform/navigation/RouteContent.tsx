@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { useNavigator } from './NavigatorContext';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -13,7 +14,10 @@ function FailedRoute({ route }: { readonly route: Route }): ReactNode {
   const navigator = useNavigator();
   return (
     // Opaque, like any page, so nothing of the page below shows through.
-    <div role="alert" style={{ position: 'absolute', inset: 0, padding: 16, background: 'Canvas', color: 'CanvasText' }}>
+    <div
+      role="alert"
+      style={{ position: 'absolute', inset: 0, padding: 16, background: 'Canvas', color: 'CanvasText' }}
+    >
       <p>This screen could not be shown.</p>
       {route.isCurrent && navigator.canPop() && (
         <button type="button" onClick={() => navigator.pop()}>

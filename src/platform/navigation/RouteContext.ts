@@ -1,7 +1,9 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+
 import { StateError } from '@/platform/errors';
-import type { Route } from './Route';
+
 import { useNavigator } from './NavigatorContext';
+import type { Route } from './Route';
 
 export const RouteContext = createContext<Route | undefined>(undefined);
 

@@ -1,4 +1,5 @@
 import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
+
 import { stackOf } from '@/platform/zone/GuardedZone';
 import { ZoneContext } from '@/platform/zone/ZoneContext';
 

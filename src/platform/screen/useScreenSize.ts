@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import type { ScreenMetrics, ScreenSize } from '@/platform/Platform';
 
 /** The screen's size; the calling component rebuilds whenever it changes. */

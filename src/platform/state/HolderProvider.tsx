@@ -1,4 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
 import { ProgrammingError } from '@/platform/errors';
 
 export interface HolderProviderProps<H> {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { StateError } from '@/platform/errors';
+
 import { StateHolder } from './StateHolder';
 
 class Box<S> extends StateHolder<S> {

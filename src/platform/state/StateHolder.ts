@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+
 import { StateError } from '@/platform/errors';
 
 /** Publishes immutable states; subclasses decide when through their own methods. */

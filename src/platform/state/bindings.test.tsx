@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { StrictMode, useEffect, useState } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { ProgrammingError } from '@/platform/errors';
-import { StateHolder } from './StateHolder';
+
 import { createHolderContext } from './HolderProvider';
+import { StateHolder } from './StateHolder';
 import { useHolderListener } from './useHolderListener';
 import { useHolderState } from './useHolderState';
 import { useOwnedHolder } from './useOwnedHolder';

@@ -1,4 +1,4 @@
-import { adError, adErrorCodes, type AdError } from '@/platform/ads/AdError';
+import { type AdError, adError, adErrorCodes } from '@/platform/ads/AdError';
 import type { ResponseInfo } from '@/platform/ads/ResponseInfo';
 
 /** How a scripted load ends; afterMs is on the test platform's timers (0 unless given). */

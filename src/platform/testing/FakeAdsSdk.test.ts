@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { adErrorCodes, type AdError } from '@/platform/ads/AdError';
+
+import { type AdError, adErrorCodes } from '@/platform/ads/AdError';
 import { defaultAdRequest } from '@/platform/ads/AdRequest';
 import { bannerAdSize } from '@/platform/ads/AdSize';
 import type { InterstitialAd } from '@/platform/ads/InterstitialAd';
-import { FakeAdsSdk } from './FakeAdsSdk';
+
 import type { FakeAdOutcome } from './FakeAdLoad';
+import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeTime } from './FakeTime';
 
 function setUp() {
@@ -28,7 +30,12 @@ describe('FakeAdsSdk', () => {
 
   it.each<[string, FakeAdOutcome[], number, string[]]>([
     ['fills by default', [], 0, ['loaded FakeAdapter']],
-    ['takes the scripted outcomes in turn, then the default', [{ kind: 'fail' }, { kind: 'fill', adapterClassName: null }], 0, ['failed 3', 'loaded null', 'loaded FakeAdapter']],
+    [
+      'takes the scripted outcomes in turn, then the default',
+      [{ kind: 'fail' }, { kind: 'fill', adapterClassName: null }],
+      0,
+      ['failed 3', 'loaded null', 'loaded FakeAdapter'],
+    ],
     ['fails a time-out at the SDK time-out', [{ kind: 'timeout' }], 10_000, [`failed ${adErrorCodes.timeout}`]],
     ['holds a load until the test ends it', [{ kind: 'hold' }], 60_000, []],
   ])('%s', async (_, outcomes, elapseMs, expected) => {
@@ -39,7 +46,8 @@ describe('FakeAdsSdk', () => {
       onAdLoaded: (ad: InterstitialAd) => events.push(`loaded ${ad.responseInfo?.mediationAdapterClassName ?? null}`),
       onAdFailedToLoad: (error: AdError) => events.push(`failed ${error.code}`),
     };
-    for (let i = 0; i < Math.max(1, expected.length); i++) void sdk.loadInterstitialAd('unit', defaultAdRequest, callback);
+    for (let i = 0; i < Math.max(1, expected.length); i++)
+      void sdk.loadInterstitialAd('unit', defaultAdRequest, callback);
     time.elapse(elapseMs);
     expect(events).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-import { adError, adErrorCodes, type AdError } from '@/platform/ads/AdError';
+import { type AdError, adError, adErrorCodes } from '@/platform/ads/AdError';
 import type { AdRequest } from '@/platform/ads/AdRequest';
 import type { AdsSdk } from '@/platform/ads/AdsSdk';
 import type { BannerAdOptions } from '@/platform/ads/BannerAd';
@@ -6,6 +6,7 @@ import type { AdapterStatus, InitializationStatus } from '@/platform/ads/Initial
 import type { InterstitialAdLoadCallback } from '@/platform/ads/InterstitialAd';
 import type { ResponseInfo } from '@/platform/ads/ResponseInfo';
 import type { Timers } from '@/platform/Platform';
+
 import { FakeAdLoad, type FakeAdOutcome } from './FakeAdLoad';
 import { FakeBannerAd } from './FakeBannerAd';
 import { FakeInterstitialAd, type FakeShowOutcome } from './FakeInterstitialAd';
@@ -68,7 +69,9 @@ export class FakeAdsSdk implements AdsSdk {
   }
 
   createBannerAd(options: BannerAdOptions): FakeBannerAd {
-    const banner = new FakeBannerAd(options, (adUnitId, onSuccess, onFailure) => this.#startLoad(adUnitId, onSuccess, onFailure));
+    const banner = new FakeBannerAd(options, (adUnitId, onSuccess, onFailure) =>
+      this.#startLoad(adUnitId, onSuccess, onFailure),
+    );
     this.banners.push(banner);
     return banner;
   }
@@ -82,7 +85,12 @@ export class FakeAdsSdk implements AdsSdk {
         load: this.#startLoad(
           adUnitId,
           (info) => {
-            const ad = new FakeInterstitialAd(adUnitId, info, (run) => this.timers.start(0, run), () => this.showOutcome);
+            const ad = new FakeInterstitialAd(
+              adUnitId,
+              info,
+              (run) => this.timers.start(0, run),
+              () => this.showOutcome,
+            );
             entry.ad = ad;
             callback.onAdLoaded(ad);
             resolve();
@@ -97,13 +105,19 @@ export class FakeAdsSdk implements AdsSdk {
     });
   }
 
-  #startLoad(adUnitId: string, onSuccess: (info: ResponseInfo) => void, onFailure: (error: AdError) => void): FakeAdLoad {
+  #startLoad(
+    adUnitId: string,
+    onSuccess: (info: ResponseInfo) => void,
+    onFailure: (error: AdError) => void,
+  ): FakeAdLoad {
     const load = new FakeAdLoad(adUnitId, onSuccess, onFailure);
     const outcome = this.#scripts.get(adUnitId)?.shift() ?? this.defaultOutcome;
     if (outcome.kind === 'fill') this.timers.start(outcome.afterMs ?? 0, () => load.succeed(outcome.adapterClassName));
     else if (outcome.kind === 'fail') this.timers.start(outcome.afterMs ?? 0, () => load.fail(outcome.error));
     else if (outcome.kind === 'timeout')
-      this.timers.start(this.timeoutMs, () => load.fail(adError(adErrorCodes.timeout, `No answer within ${this.timeoutMs} ms`)));
+      this.timers.start(this.timeoutMs, () =>
+        load.fail(adError(adErrorCodes.timeout, `No answer within ${this.timeoutMs} ms`)),
+      );
     return load;
   }
 }

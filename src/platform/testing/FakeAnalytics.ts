@@ -18,7 +18,9 @@ export class FakeAnalytics implements PrimaryAnalyticsSdk {
   private failing = false;
   private agent: PrimaryAnalyticsAgent | undefined;
 
-  constructor(private readonly host: () => Pick<HostPlatform, 'isAndroid' | 'isIOS'> = () => ({ isAndroid: false, isIOS: false })) {}
+  constructor(
+    private readonly host: () => Pick<HostPlatform, 'isAndroid' | 'isIOS'> = () => ({ isAndroid: false, isIOS: false }),
+  ) {}
 
   rejectWith(error: unknown): void {
     this.failure = error;

@@ -1,11 +1,16 @@
+import type { AdError } from '@/platform/ads/AdError';
 import type { AdRequest } from '@/platform/ads/AdRequest';
 import type { AdSize } from '@/platform/ads/AdSize';
 import type { BannerAd, BannerAdListener, BannerAdOptions } from '@/platform/ads/BannerAd';
-import type { AdError } from '@/platform/ads/AdError';
 import type { ResponseInfo } from '@/platform/ads/ResponseInfo';
+
 import type { FakeAdLoad } from './FakeAdLoad';
 
-export type FakeLoadStarter = (adUnitId: string, onSuccess: (info: ResponseInfo) => void, onFailure: (error: AdError) => void) => FakeAdLoad;
+export type FakeLoadStarter = (
+  adUnitId: string,
+  onSuccess: (info: ResponseInfo) => void,
+  onFailure: (error: AdError) => void,
+) => FakeAdLoad;
 
 /** A banner whose loads the fake SDK scripts; the test raises impressions and clicks. */
 export class FakeBannerAd implements BannerAd {

@@ -2,7 +2,10 @@ import type { ConnectionType, Connectivity, InternetAddress } from '@/platform/P
 
 export type LookupHandler = (host: string) => readonly InternetAddress[] | Promise<readonly InternetAddress[]>;
 
-export const reachedAddress: InternetAddress = Object.freeze({ address: '192.0.2.1', rawAddress: Uint8Array.of(192, 0, 2, 1) });
+export const reachedAddress: InternetAddress = Object.freeze({
+  address: '192.0.2.1',
+  rawAddress: Uint8Array.of(192, 0, 2, 1),
+});
 
 /** A connection that changes only when a test says so; lookups answer from one handler. */
 export class FakeConnectivity implements Connectivity {

@@ -30,7 +30,13 @@ export class FakeCrashReportSdk implements CrashReportSdk {
 
   async start(configure: (options: CrashReportOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
     this.startCount++;
-    const options: CrashReportOptions = { dsn: undefined, release: undefined, sampleRate: 1, beforeSend: undefined, beforeBreadcrumb: undefined };
+    const options: CrashReportOptions = {
+      dsn: undefined,
+      release: undefined,
+      sampleRate: 1,
+      beforeSend: undefined,
+      beforeBreadcrumb: undefined,
+    };
     configure(options);
     this.options = options;
     await appRunner();

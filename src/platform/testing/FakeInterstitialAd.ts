@@ -1,9 +1,10 @@
-import { adError, adErrorCodes, type AdError } from '@/platform/ads/AdError';
+import { type AdError, adError, adErrorCodes } from '@/platform/ads/AdError';
 import type { FullScreenContentCallback, InterstitialAd } from '@/platform/ads/InterstitialAd';
 import type { ResponseInfo } from '@/platform/ads/ResponseInfo';
 
 /** What a show does by itself: come up (showed, then impression), fail, or wait for the test. */
-export type FakeShowOutcome = { readonly kind: 'present' } | { readonly kind: 'fail'; readonly error?: AdError } | { readonly kind: 'hold' };
+export type FakeShowOutcome =
+  { readonly kind: 'present' } | { readonly kind: 'fail'; readonly error?: AdError } | { readonly kind: 'hold' };
 
 export const fakeShowFailure: AdError = adError(adErrorCodes.creativeFailed, 'The creative did not load');
 

@@ -27,7 +27,12 @@ export class FakeTime implements Clock, Timers {
   }
 
   start(delayMs: number, callback: () => void): TimerHandle {
-    const timer: FakeTimer = { dueMicros: this.micros + Math.max(0, delayMs) * 1000, order: this.started++, callback, active: true };
+    const timer: FakeTimer = {
+      dueMicros: this.micros + Math.max(0, delayMs) * 1000,
+      order: this.started++,
+      callback,
+      active: true,
+    };
     this.timers.push(timer);
     return {
       cancel: () => {
@@ -64,7 +69,8 @@ export class FakeTime implements Clock, Timers {
     let best: FakeTimer | undefined;
     for (const timer of this.timers) {
       if (!timer.active || timer.dueMicros > endMicros) continue;
-      if (!best || timer.dueMicros < best.dueMicros || (timer.dueMicros === best.dueMicros && timer.order < best.order)) best = timer;
+      if (!best || timer.dueMicros < best.dueMicros || (timer.dueMicros === best.dueMicros && timer.order < best.order))
+        best = timer;
     }
     return best;
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+
 import type { ViewHost } from '@/platform/Platform';
 
 /** Records what the app hands over; with a container (jsdom), renders it there too. */

@@ -25,7 +25,10 @@ export class MemoryStore implements KeyValueStore {
   /** How many loads were asked for. */
   loadCount = 0;
 
-  constructor(entries: Readonly<Record<string, StoredValue>> = {}, readonly prefix = 'lumvella.') {
+  constructor(
+    entries: Readonly<Record<string, StoredValue>> = {},
+    readonly prefix = 'lumvella.',
+  ) {
     this.inner = createBrowserStore(() => this.storage, prefix);
     for (const [key, value] of Object.entries(entries)) this.storage.setItem(prefix + key, JSON.stringify(value));
   }

@@ -1,11 +1,12 @@
+import { MethodChannels } from '@/platform/channels/MethodChannels';
 import { PlatformException } from '@/platform/errors';
 import type { DeviceOrientation, HostOs, HostPlatform, Logs, OrientationPort, Platform } from '@/platform/Platform';
-import { MethodChannels } from '@/platform/channels/MethodChannels';
+
 import { FakeAdsSdk } from './FakeAdsSdk';
 import { FakeAnalytics } from './FakeAnalytics';
 import { FakeAssets } from './FakeAssets';
-import { FakeCrashReportSdk } from './FakeCrashReportSdk';
 import { FakeConnectivity } from './FakeConnectivity';
+import { FakeCrashReportSdk } from './FakeCrashReportSdk';
 import { FakeErrors } from './FakeErrors';
 import { FakeFrames } from './FakeFrames';
 import { FakeHistory } from './FakeHistory';
@@ -13,12 +14,12 @@ import { FakeHttp } from './FakeHttp';
 import { FakeImages } from './FakeImages';
 import { FakeLifecycle } from './FakeLifecycle';
 import { FakeScreen } from './FakeScreen';
+import { FakeSecondaryAnalytics } from './FakeSecondaryAnalytics';
 import { FakeTime } from './FakeTime';
 import { FakeUrls } from './FakeUrls';
 import { FakeView } from './FakeView';
 import { MemoryFiles } from './MemoryFiles';
 import { MemoryStore } from './MemoryStore';
-import { FakeSecondaryAnalytics } from './FakeSecondaryAnalytics';
 import { RecordingShare } from './RecordingShare';
 
 export interface TestHostOptions {

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import type { Logs } from '@/platform/Platform';
 import { FakeErrors } from '@/platform/testing/FakeErrors';
-import { runGuarded, type GuardedZone } from './GuardedZone';
+
+import { type GuardedZone, runGuarded } from './GuardedZone';
 import { ZoneErrorBoundary } from './ZoneErrorBoundary';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -34,9 +36,13 @@ describe('runGuarded', () => {
   const boom = new Error('boom');
   it.each<[string, (zone: GuardedZone, errors: FakeErrors) => void, () => Promise<void> | void]>([
     ['a rejected body', () => {}, async () => Promise.reject(boom)],
-    ['a body that throws', () => {}, () => {
-      throw boom;
-    }],
+    [
+      'a body that throws',
+      () => {},
+      () => {
+        throw boom;
+      },
+    ],
     ['a platform error', (_zone, errors) => errors.raise(boom), () => {}],
     ['an explicit report', (zone) => zone.report(boom), () => {}],
   ])('hands %s to the handler', async (_label, raise, body) => {
@@ -56,16 +62,22 @@ describe('runGuarded', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('handler broke');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('handler broke');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('handler broke'))],
   ])('prints, and does not pass on, a handler that %s', async (_label, onError) => {
     const { zone, handled, printed } = zoneWith(() => {}, onError);
     zone.report(new Error('first'));
     await settle();
     expect(handled).toHaveLength(1);
-    expect(printed).toEqual(["Error in the zone's error handler: Error: handler broke", 'while handling: Error: first']);
+    expect(printed).toEqual([
+      "Error in the zone's error handler: Error: handler broke",
+      'while handling: Error: first',
+    ]);
   });
 });
 
@@ -73,9 +85,12 @@ describe('ZoneErrorBoundary', () => {
   it('reports a render error and renders its children again', () => {
     // Fails until its error has reached the handler, however often React retries first.
     let healed = false;
-    const { zone, handled } = zoneWith(() => {}, () => {
-      healed = true;
-    });
+    const { zone, handled } = zoneWith(
+      () => {},
+      () => {
+        healed = true;
+      },
+    );
     function Flaky() {
       if (!healed) throw new Error('fails until reported');
       return <p>drawn</p>;

@@ -1,5 +1,5 @@
-import type { Platform } from '@/platform/Platform';
 import { errorText } from '@/platform/errors';
+import type { Platform } from '@/platform/Platform';
 
 export type ZoneErrorHandler = (error: unknown, stack: string | undefined) => Promise<void> | void;
 

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import type { Platform } from '@/platform/Platform';
 import { FakeFrames } from '@/platform/testing/FakeFrames';
 import { FakeLifecycle } from '@/platform/testing/FakeLifecycle';
 import { FakeTime } from '@/platform/testing/FakeTime';
 import { FakeView } from '@/platform/testing/FakeView';
+
 import { ToolkitBinding } from './ToolkitBinding';
 
 function platformFor(printed: string[]) {

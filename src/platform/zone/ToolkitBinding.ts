@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import type { AppLifecycleState, Platform } from '@/platform/Platform';
+
 import { DebugLog } from './DebugLog';
 
 /** The glue between the app and its platform; `main` creates it before anything else. */

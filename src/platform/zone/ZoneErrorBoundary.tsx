@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { stackOf, type GuardedZone } from './GuardedZone';
+
+import { type GuardedZone, stackOf } from './GuardedZone';
 import { ZoneContext } from './ZoneContext';
 
 interface ZoneErrorBoundaryProps {

@@ -2,6 +2,7 @@ import type { AdPlacement } from '@/config/ads/AdPlacement';
 import type { InitializationStatus } from '@/platform/ads/InitializationStatus';
 import { TimeoutException } from '@/platform/errors';
 import type { Platform } from '@/platform/Platform';
+
 import type { AdsStart } from './AdsStart';
 
 /** The SDK gets this long to start; the app goes on without it after that. */
@@ -29,7 +30,9 @@ export class AdsSdkStart implements AdsStart {
   // A late answer or failure settles a promise nobody listens to any more.
   #startWithin(ms: number): Promise<InitializationStatus> {
     return new Promise((resolve, reject) => {
-      const timer = this.platform.timers.start(ms, () => reject(new TimeoutException(`The advertising SDK did not start within ${ms} ms`)));
+      const timer = this.platform.timers.start(ms, () =>
+        reject(new TimeoutException(`The advertising SDK did not start within ${ms} ms`)),
+      );
       this.platform.ads.start().then(
         (status) => {
           timer.cancel();

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { BannerPlacement } from '@/config/ads/BannerPlacement';
 import { buildAppConfig } from '@/config/configParts';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import { LateInitializationError } from '@/platform/errors';
 import { seededRandom } from '@/lib/seededRandom';
+import { LateInitializationError } from '@/platform/errors';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
 import type { NavigationListener } from '@/services/navigation/NavigationListener';
+
 import { BannerAdManager } from './BannerAdManager';
 
 const config = buildAppConfig();

@@ -6,6 +6,7 @@ import type { Platform } from '@/platform/Platform';
 import { bannerImpressionEvent } from '@/services/analytics/AnalyticsEvent';
 import { logEvent } from '@/services/analytics/logEvent';
 import type { NavigationListener } from '@/services/navigation/NavigationListener';
+
 import type { BannerChoice } from './BannerChoice';
 
 /** Chooses the banner of each bottom banner slot; banners never hold a navigation back. */

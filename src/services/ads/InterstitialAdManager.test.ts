@@ -1,16 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { LateInitializationError } from '@/platform/errors';
 import type { FakeInterstitialAd } from '@/platform/testing/FakeInterstitialAd';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
-import { serviceSignature } from '@/services/usage-ping/serviceSignature';
 import { testAppServices } from '@/services/testing/testAppServices';
+import { serviceSignature } from '@/services/usage-ping/serviceSignature';
 
 const delay = 600_000;
 
 /** The manager as start-up leaves it: placements owned, delay set, first loads out and answered. */
-function setUp({ units = ['unit-1'], platform = new TestPlatform() }: { units?: string[]; platform?: TestPlatform } = {}) {
+function setUp({
+  units = ['unit-1'],
+  platform = new TestPlatform(),
+}: { units?: string[]; platform?: TestPlatform } = {}) {
   const services = testAppServices({ platform });
   const { interstitialAdManager: manager, config } = services;
   const recordOf = (kind: ScreenRecord['kind']) => config.screenList.find((entry) => entry.kind === kind)!.record;
@@ -67,13 +71,37 @@ describe('interstitial take-over query', () => {
     ['a navigation to the about screen', async (h) => h.about, false],
     ['a target with interstitials off', async (h) => ({ ...h.gallery, interstitialEnabled: false }), false],
     ['a target without interstitial networks', async (h) => ({ ...h.gallery, interstitialNetworks: [] }), false],
-    ['a target listing another network only', async (h) => ({ ...h.gallery, interstitialNetworks: ['otherNetwork'] }), false],
+    [
+      'a target listing another network only',
+      async (h) => ({ ...h.gallery, interstitialNetworks: ['otherNetwork'] }),
+      false,
+    ],
     ['a second navigation within the delay', async (h) => void (await h.showAndClose()), false],
-    ['a second navigation once the delay has passed', async (h) => void (await h.showAndClose(), h.platform.time.elapse(delay)), true],
-    ['a second navigation after a ping set the delay to 0', async (h) => void (await h.showAndClose(), h.manager.setInterstitialDelay(0)), true],
-    ['the service switched interstitials off ("isEnabled" false)', async (h) => void (h.services.serviceClient.serviceEnabled = false), false],
-    ['the service switched the "admob" network off', async (h) => void h.services.serviceClient.networkEnabled.set('admob', false), false],
-    ['the service switched the "admob" network on', async (h) => void h.services.serviceClient.networkEnabled.set('admob', true), true],
+    [
+      'a second navigation once the delay has passed',
+      async (h) => void (await h.showAndClose(), h.platform.time.elapse(delay)),
+      true,
+    ],
+    [
+      'a second navigation after a ping set the delay to 0',
+      async (h) => void (await h.showAndClose(), h.manager.setInterstitialDelay(0)),
+      true,
+    ],
+    [
+      'the service switched interstitials off ("isEnabled" false)',
+      async (h) => void (h.services.serviceClient.serviceEnabled = false),
+      false,
+    ],
+    [
+      'the service switched the "admob" network off',
+      async (h) => void h.services.serviceClient.networkEnabled.set('admob', false),
+      false,
+    ],
+    [
+      'the service switched the "admob" network on',
+      async (h) => void h.services.serviceClient.networkEnabled.set('admob', true),
+      true,
+    ],
   ])('%s', async (_, arrange, expected) => {
     const h = setUp();
     await h.settle();
@@ -115,7 +143,11 @@ describe('interstitial take-over query', () => {
     platform.ads.script('unit-1', { kind: 'fail' });
     const h = setUp({ platform });
     await h.settle();
-    expect(h.placements[0]).toMatchObject({ loading: false, ready: false, lastFailedLoadMs: platform.clock.nowMillis() });
+    expect(h.placements[0]).toMatchObject({
+      loading: false,
+      ready: false,
+      lastFailedLoadMs: platform.clock.nowMillis(),
+    });
 
     platform.time.elapse(29_999);
     expect((await h.ask()).answer).toBe(false);
@@ -217,7 +249,9 @@ describe('interstitial impressions', () => {
     await h.ask();
     await h.settle();
 
-    expect(h.platform.analytics.events).toEqual([{ name: 'v3-imp-interstitial-ad', parameters: [['name', 'adMobInterstitial']] }]);
+    expect(h.platform.analytics.events).toEqual([
+      { name: 'v3-imp-interstitial-ad', parameters: [['name', 'adMobInterstitial']] },
+    ]);
     expect(h.platform.http.requests).toHaveLength(1);
     const report = new URL(h.platform.http.requests[0]!);
     expect(report.pathname).toBe('/v3/event/');
@@ -225,7 +259,9 @@ describe('interstitial impressions', () => {
     expect(query).toMatchObject({ n: 'admob', e: 'i', t: String(h.platform.clock.nowMillis()) });
     expect(query._s).toMatch(/^[A-Za-z0-9_-]{27}$/);
     expect(query._s).toBe(serviceSignature(h.services.serviceClient, `${query.a}:${query.t}:admob:i`));
-    expect(h.platform.logs.developerLines).toEqual(['Admob interstitial imp InterstitialAd(adUnitId: unit-1) loaded: FakeAdapter']);
+    expect(h.platform.logs.developerLines).toEqual([
+      'Admob interstitial imp InterstitialAd(adUnitId: unit-1) loaded: FakeAdapter',
+    ]);
   });
 
   it('write "null" for the adapter when the answer names none', async () => {
@@ -235,7 +271,9 @@ describe('interstitial impressions', () => {
     await h.settle();
     await h.ask();
     await h.settle();
-    expect(h.platform.logs.developerLines).toEqual(['Admob interstitial imp InterstitialAd(adUnitId: unit-1) loaded: null']);
+    expect(h.platform.logs.developerLines).toEqual([
+      'Admob interstitial imp InterstitialAd(adUnitId: unit-1) loaded: null',
+    ]);
   });
 
   it('fail on a placement whose owner is unset', () => {

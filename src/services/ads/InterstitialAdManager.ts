@@ -6,8 +6,8 @@ import type { Clock, Logs, Platform } from '@/platform/Platform';
 import { interstitialImpressionEvent } from '@/services/analytics/AnalyticsEvent';
 import { logEvent } from '@/services/analytics/logEvent';
 import type { DefaultAction, NavigationListener } from '@/services/navigation/NavigationListener';
-import type { ServiceClient } from '@/services/usage-ping/ServiceClient';
 import { sendEventReport } from '@/services/usage-ping/sendEventReport';
+import type { ServiceClient } from '@/services/usage-ping/ServiceClient';
 
 /** The ad network whose switch in the service's networkEnabled map applies to interstitials. */
 const serviceNetworkName = 'admob';
@@ -49,7 +49,9 @@ export class InterstitialAdManager implements NavigationListener, InterstitialPl
   async wantsToTakeOver(target: ScreenRecord, defaultAction: DefaultAction): Promise<boolean> {
     if (this.placements.length === 0) return false;
     if (target.interstitialEnabled !== true || target.interstitialNetworks.length === 0) return false;
-    const candidates = this.placements.filter((placement) => target.interstitialNetworks.includes(placement.networkName));
+    const candidates = this.placements.filter((placement) =>
+      target.interstitialNetworks.includes(placement.networkName),
+    );
     if (candidates.length === 0) return false;
 
     const now = this.clock.nowMillis();

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildAppConfig } from '@/config/configParts';
 import type { HostOs, StoredValue } from '@/platform/Platform';
 import { MemoryStore } from '@/platform/testing/MemoryStore';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
+
 import { AnalyticsSetUp } from './AnalyticsSetUp';
 import { SecondaryAnalyticsListener } from './SecondaryAnalyticsListener';
 import { secondaryAnalyticsOptions } from './secondaryAnalyticsOptions';
@@ -12,10 +14,19 @@ import { secondaryAnalyticsOptions } from './secondaryAnalyticsOptions';
 const config = buildAppConfig();
 const launchEvent = {
   name: 'v3-app-launch',
-  parameters: [['builderVersion', '2.44.8'], ['packageName', 'com.tobsin.lumvella.app'], ['projectId', '2738307']],
+  parameters: [
+    ['builderVersion', '2.44.8'],
+    ['packageName', 'com.tobsin.lumvella.app'],
+    ['projectId', '2738307'],
+  ],
 };
 
-const someOptions = secondaryAnalyticsOptions({ firebaseApiKey: 'k', firebaseAppId: 'a', firebaseProjectId: 'p', firebaseMeasurementId: '' });
+const someOptions = secondaryAnalyticsOptions({
+  firebaseApiKey: 'k',
+  firebaseAppId: 'a',
+  firebaseProjectId: 'p',
+  firebaseMeasurementId: '',
+});
 
 function setUp(os: HostOs, entries: Record<string, StoredValue> = {}, { options } = { options: someOptions }) {
   const platform = new TestPlatform({ host: { os } });
@@ -28,12 +39,27 @@ describe('primary analytics set-up', () => {
   it.each<[HostOs, string[], string[]]>([
     [
       'android',
-      ['builder', 'start BRWQ7KXD2MA9LCFT5VEH', 'setReportLocation false', 'setIncludeBackgroundSessionsInMetrics false', 'setDataSaleOptOut true', 'setUserId 2738307', 'setVersionName 2.44.8'],
+      [
+        'builder',
+        'start BRWQ7KXD2MA9LCFT5VEH',
+        'setReportLocation false',
+        'setIncludeBackgroundSessionsInMetrics false',
+        'setDataSaleOptOut true',
+        'setUserId 2738307',
+        'setVersionName 2.44.8',
+      ],
       [],
     ],
     [
       'ios',
-      ['builder', 'start TC3NJ8PWRH6DUE4AQLBV', 'setIncludeBackgroundSessionsInMetrics false', 'setDataSaleOptOut true', 'setUserId 2738307', 'setVersionName 2.44.8'],
+      [
+        'builder',
+        'start TC3NJ8PWRH6DUE4AQLBV',
+        'setIncludeBackgroundSessionsInMetrics false',
+        'setDataSaleOptOut true',
+        'setUserId 2738307',
+        'setVersionName 2.44.8',
+      ],
       ['This method is applied based on the user permissions of the app.'],
     ],
     ['linux', [], []],
@@ -60,7 +86,11 @@ describe('primary analytics set-up', () => {
 
 describe('secondary analytics start', () => {
   // As the app runner attaches them.
-  const start = (analytics: AnalyticsSetUp) => analytics.startSecondary().then(() => 'started', (error: unknown) => analytics.onSecondaryFailed(error));
+  const start = (analytics: AnalyticsSetUp) =>
+    analytics.startSecondary().then(
+      () => 'started',
+      (error: unknown) => analytics.onSecondaryFailed(error),
+    );
 
   it('starts the core with the options that are set, then adds its listener to the navigation listeners', async () => {
     const { platform, navigation, analytics } = setUp('android');
@@ -71,11 +101,19 @@ describe('secondary analytics start', () => {
   });
 
   it('without options fails, writes the two developer-log lines and adds no listener', async () => {
-    const options = secondaryAnalyticsOptions({ firebaseApiKey: '', firebaseAppId: '', firebaseProjectId: '', firebaseMeasurementId: '' });
+    const options = secondaryAnalyticsOptions({
+      firebaseApiKey: '',
+      firebaseAppId: '',
+      firebaseProjectId: '',
+      firebaseMeasurementId: '',
+    });
     expect(options).toBeUndefined();
     const { platform, navigation, analytics } = setUp('android', {}, { options });
     await start(analytics);
-    expect(platform.logs.developerLines).toEqual(['Firebase init(analytics) failed', 'Error: Firebase: Need to provide options (app/no-options).']);
+    expect(platform.logs.developerLines).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: Firebase: Need to provide options (app/no-options).',
+    ]);
     expect(navigation.listenerList).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { errorText } from '@/platform/errors';
 import type { Platform, SecondaryAnalyticsOptions } from '@/platform/Platform';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
+
 import type { AnalyticsStartUp } from './AnalyticsStartUp';
 import { SecondaryAnalyticsListener } from './SecondaryAnalyticsListener';
 import { setUpPrimaryAnalytics } from './setUpPrimaryAnalytics';

@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { PrimaryAnalyticsSdk } from '@/platform/Platform';
 import { FakeAnalytics } from '@/platform/testing/FakeAnalytics';
+
 import {
+  type AnalyticsEvent,
   appLaunchEvent,
   bannerImpressionEvent,
   interstitialImpressionEvent,
   navigationEvent,
-  type AnalyticsEvent,
 } from './AnalyticsEvent';
 import { logEvent } from './logEvent';
 
@@ -15,7 +17,11 @@ describe('logEvent', () => {
     [
       appLaunchEvent({ builderRelease: '2.44.8', applicationId: 'com.example.app', projectId: '2738307' }),
       'v3-app-launch',
-      [['builderVersion', '2.44.8'], ['packageName', 'com.example.app'], ['projectId', '2738307']],
+      [
+        ['builderVersion', '2.44.8'],
+        ['packageName', 'com.example.app'],
+        ['projectId', '2738307'],
+      ],
     ],
     [navigationEvent('dashboard'), 'v3-navigation', [['to', 'DashboardScreen']]],
     [navigationEvent('photoGallery'), 'v3-navigation', [['to', 'PhotoGalleryScreen']]],

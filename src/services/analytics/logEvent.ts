@@ -1,4 +1,5 @@
 import type { PrimaryAnalyticsSdk } from '@/platform/Platform';
+
 import type { AnalyticsEvent } from './AnalyticsEvent';
 
 /**

@@ -1,9 +1,13 @@
 import type { AppConfig } from '@/config/AppConfig';
 import type { HostPlatform, Logs, PrimaryAnalyticsSdk } from '@/platform/Platform';
+
 import { appLaunchEvent } from './AnalyticsEvent';
 import { logEvent } from './logEvent';
 
-export type PrimaryAnalyticsFacts = Pick<AppConfig, 'firstAnalyticsKey' | 'secondAnalyticsKey' | 'projectId' | 'builderRelease' | 'applicationId'>;
+export type PrimaryAnalyticsFacts = Pick<
+  AppConfig,
+  'firstAnalyticsKey' | 'secondAnalyticsKey' | 'projectId' | 'builderRelease' | 'applicationId'
+>;
 
 export interface PrimaryAnalyticsPorts {
   readonly sdk: PrimaryAnalyticsSdk;

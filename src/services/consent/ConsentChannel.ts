@@ -16,7 +16,8 @@ export class ConsentChannel {
   /** Exceptions answer unknown; programming errors go on to the caller. */
   async status(): Promise<ConsentStatus> {
     try {
-      const answer = textAnswer(await this.channels.invokeMethod(consentChannelName, 'gdpr.getConsentStatus', [])) ?? '';
+      const answer =
+        textAnswer(await this.channels.invokeMethod(consentChannelName, 'gdpr.getConsentStatus', [])) ?? '';
       this.debugLog.print(`Got a GDPR status: ${answer}`);
       return consentStatusFromAnswer(answer);
     } catch (error) {
@@ -44,12 +45,14 @@ export class ConsentChannel {
 
 function textAnswer(answer: unknown): string | undefined {
   if (answer === null || answer === undefined) return undefined;
-  if (typeof answer !== 'string') throw new TypeCheckError(`The consent status ${JSON.stringify(answer)} is not a text.`);
+  if (typeof answer !== 'string')
+    throw new TypeCheckError(`The consent status ${JSON.stringify(answer)} is not a text.`);
   return answer;
 }
 
 function truthAnswer(answer: unknown): boolean | undefined {
   if (answer === null || answer === undefined) return undefined;
-  if (typeof answer !== 'boolean') throw new TypeCheckError(`The consent form answered ${JSON.stringify(answer)}, not a truth value.`);
+  if (typeof answer !== 'boolean')
+    throw new TypeCheckError(`The consent form answered ${JSON.stringify(answer)}, not a truth value.`);
   return answer;
 }

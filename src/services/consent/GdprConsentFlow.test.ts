@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { PlatformException } from '@/platform/errors';
 import type { HostOs } from '@/platform/Platform';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
 import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
+
 import { ConsentChannel } from './ConsentChannel';
 import { GdprConsentFlow } from './GdprConsentFlow';
 
@@ -13,7 +15,10 @@ type Answer = string | boolean | number | null | Error;
 async function runFlow(os: HostOs, answers: { status?: Answer[]; form?: Answer[] }, registered = true) {
   const platform = new TestPlatform({ host: { os } });
   const calls: string[] = [];
-  const queues: Record<string, Answer[]> = { 'gdpr.getConsentStatus': [...(answers.status ?? [])], 'gdpr.activate': [...(answers.form ?? [])] };
+  const queues: Record<string, Answer[]> = {
+    'gdpr.getConsentStatus': [...(answers.status ?? [])],
+    'gdpr.activate': [...(answers.form ?? [])],
+  };
   if (registered) {
     platform.channels.register('gdpr_dialog', (method, args) => {
       calls.push(method === 'gdpr.activate' ? `activate ${JSON.stringify(args)}` : 'status');
@@ -25,8 +30,18 @@ async function runFlow(os: HostOs, answers: { status?: Answer[]; form?: Answer[]
   const binding = new ToolkitBinding(platform);
   const debug: string[] = [];
   binding.debugLog.replaceHook((line) => debug.push(line));
-  const result = await new GdprConsentFlow(new ConsentChannel(platform.channels, binding.debugLog, testDeviceId), platform.host, platform.logs).run();
-  return { result, calls: calls.map((call) => (call.startsWith('activate') ? 'form' : call)), formArgs: calls.filter((c) => c.startsWith('activate')), console: platform.logs.printed, debug };
+  const result = await new GdprConsentFlow(
+    new ConsentChannel(platform.channels, binding.debugLog, testDeviceId),
+    platform.host,
+    platform.logs,
+  ).run();
+  return {
+    result,
+    calls: calls.map((call) => (call.startsWith('activate') ? 'form' : call)),
+    formArgs: calls.filter((c) => c.startsWith('activate')),
+    console: platform.logs.printed,
+    debug,
+  };
 }
 
 describe('consent flow', () => {
@@ -46,16 +61,23 @@ describe('consent flow', () => {
     ['android', ['NOT_REQUIRED'], [false], ['form', 'status'], true],
     ['android', ['OBTAINED'], [false], ['form', 'status'], false],
     ['android', [null], [null], ['form', 'status'], false],
-  ])('on %s with status answers %j and form answers %j calls %j and gives %s', async (os, status, form, calls, result) => {
-    const run = await runFlow(os, { status, form });
-    expect(run.calls).toEqual(calls);
-    expect(run.result).toBe(result);
-    expect(run.console).toEqual(calls.includes('form') ? [`GDPR dialog value is ${result}`] : []);
-  });
+  ])(
+    'on %s with status answers %j and form answers %j calls %j and gives %s',
+    async (os, status, form, calls, result) => {
+      const run = await runFlow(os, { status, form });
+      expect(run.calls).toEqual(calls);
+      expect(run.result).toBe(result);
+      expect(run.console).toEqual(calls.includes('form') ? [`GDPR dialog value is ${result}`] : []);
+    },
+  );
 
   it('writes what the service answered to the debug log and sends the test device id', async () => {
     const run = await runFlow('ios', { status: [null, 'REQUIRED'], form: [null] });
-    expect(run.debug).toEqual(['Got a GDPR status: ', 'Result on showing of GDPR Form --- false', 'Got a GDPR status: REQUIRED']);
+    expect(run.debug).toEqual([
+      'Got a GDPR status: ',
+      'Result on showing of GDPR Form --- false',
+      'Got a GDPR status: REQUIRED',
+    ]);
     expect(run.formArgs).toEqual([`activate {"isForTest":false,"testDeviceId":"${testDeviceId}"}`]);
   });
 

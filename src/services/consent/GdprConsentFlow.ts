@@ -1,6 +1,7 @@
 import { ConsentStatus } from '@/config/enums/ConsentStatus';
 import { errorText } from '@/platform/errors';
 import type { HostPlatform, Logs } from '@/platform/Platform';
+
 import type { ConsentChannel } from './ConsentChannel';
 import type { ConsentFlow } from './ConsentFlow';
 

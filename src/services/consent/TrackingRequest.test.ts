@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import { TrackingStatus } from '@/config/enums/TrackingStatus';
 import { ArgumentError, TypeCheckError } from '@/platform/errors';
 import type { HostOs } from '@/platform/Platform';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
+
 import { TrackingRequest } from './TrackingRequest';
 
 function request(os: HostOs, answer: unknown) {

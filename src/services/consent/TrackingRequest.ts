@@ -1,6 +1,7 @@
 import { TrackingStatus, trackingStatusFromPosition } from '@/config/enums/TrackingStatus';
 import { TypeCheckError } from '@/platform/errors';
 import type { HostPlatform, MethodChannelRegistry } from '@/platform/Platform';
+
 import type { TrackingAuthorisation } from './TrackingAuthorisation';
 
 export const trackingChannelName = 'app_tracking_transparency';
@@ -15,7 +16,8 @@ export class TrackingRequest implements TrackingAuthorisation {
   async request(): Promise<TrackingStatus> {
     if (!this.host.isIOS) return TrackingStatus.notSupported;
     const answer = await this.channels.invokeMethod(trackingChannelName, 'requestTrackingAuthorization');
-    if (typeof answer !== 'number') throw new TypeCheckError(`The tracking prompt answered ${JSON.stringify(answer)}, not a number.`);
+    if (typeof answer !== 'number')
+      throw new TypeCheckError(`The tracking prompt answered ${JSON.stringify(answer)}, not a number.`);
     return trackingStatusFromPosition(answer);
   }
 }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { buildAppConfig } from '@/config/configParts';
 import type { CrashReportEvent } from '@/platform/crash/CrashReportSdk';
-import { PageRoute } from '@/platform/navigation/PageRoute';
 import { DialogRoute } from '@/platform/navigation/DialogRoute';
+import { PageRoute } from '@/platform/navigation/PageRoute';
 import { FakeCrashReportSdk } from '@/platform/testing/FakeCrashReportSdk';
+
 import { beforeSend } from './beforeSend';
 import { CrashReporter } from './CrashReporter';
 import { releaseText } from './crashReportOptions';
@@ -16,7 +18,12 @@ describe('beforeSend', () => {
     ['no hint', { tags: { screen: 'a' } }, undefined, { tags: { screen: 'a' } }],
     ['a number hint', {}, 7, {}],
     ['a text hint without tags', {}, 'viewer', { tags: { activity: 'viewer' } }],
-    ['a text hint with tags holding "activity"', { tags: { activity: 'old', screen: 'a' } }, 'viewer', { tags: { activity: 'viewer', screen: 'a' } }],
+    [
+      'a text hint with tags holding "activity"',
+      { tags: { activity: 'old', screen: 'a' } },
+      'viewer',
+      { tags: { activity: 'viewer', screen: 'a' } },
+    ],
   ])('with %s', (_, event, hint, expected) => {
     const result = beforeSend(event, hint);
     expect(result).toEqual(expected);
@@ -45,7 +52,10 @@ describe('CrashReporter', () => {
     const sdk = new FakeCrashReportSdk();
     await new CrashReporter(sdk, config).start(() => {});
     const key = config.serviceSettings.appKey;
-    const crumb = { category: 'fetch', data: { method: 'GET', url: `https://service.lumvella.example/v3/ping/?_v=3&a=${key}&l=1`, status_code: 200 } };
+    const crumb = {
+      category: 'fetch',
+      data: { method: 'GET', url: `https://service.lumvella.example/v3/ping/?_v=3&a=${key}&l=1`, status_code: 200 },
+    };
     expect(sdk.options?.beforeBreadcrumb?.(crumb)).toEqual({
       category: 'fetch',
       data: { method: 'GET', url: 'https://service.lumvella.example/v3/ping/?_v=3&a=***&l=1', status_code: 200 },
@@ -53,7 +63,9 @@ describe('CrashReporter', () => {
   });
 
   it('builds the release text from the application id, version, version code and builder release', () => {
-    expect(releaseText({ ...config, applicationId: 'a.b', version: '1.2.3', versionCode: 45, builderRelease: '6.7.8' })).toBe('a.b+1.2.3+45@6.7.8');
+    expect(
+      releaseText({ ...config, applicationId: 'a.b', version: '1.2.3', versionCode: 45, builderRelease: '6.7.8' }),
+    ).toBe('a.b+1.2.3+45@6.7.8');
   });
 
   it('sets the user, then the four extras, without waiting for any of them, and the version code as text', async () => {

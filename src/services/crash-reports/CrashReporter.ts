@@ -1,7 +1,8 @@
 import type { CrashReportSdk } from '@/platform/crash/CrashReportSdk';
 import type { NavigatorObserver } from '@/platform/navigation/NavigatorObserver';
+
 import type { CrashReportClient } from './CrashReportClient';
-import { crashReportOptions, type CrashReportFacts } from './crashReportOptions';
+import { type CrashReportFacts, crashReportOptions } from './crashReportOptions';
 import { NavigationBreadcrumbs } from './NavigationBreadcrumbs';
 
 /** The app's crash reporting over the crash-report client library. */

@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/config/AppConfig';
 import type { CrashReportOptions } from '@/platform/crash/CrashReportSdk';
+
 import { beforeSend } from './beforeSend';
 import { maskingBreadcrumbs } from './maskingBreadcrumbs';
 

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { ConcurrentModificationError } from '@/platform/errors';
 import type { NavigatorState } from '@/platform/navigation/NavigatorState';
 import type { Route } from '@/platform/navigation/Route';
+
 import type { DefaultAction, NavigationListener } from './NavigationListener';
 import { NavigationService } from './NavigationService';
 
@@ -58,7 +60,14 @@ describe('NavigationService', () => {
     service.addListener(new Listener('first', log));
     service.addListener(new Listener('second', log));
     await service.navigate(gallery, () => log.push('continue'));
-    expect(log).toEqual(['ask first', 'ask second', 'event photoGallery', 'told first photoGallery', 'told second photoGallery', 'continue']);
+    expect(log).toEqual([
+      'ask first',
+      'ask second',
+      'event photoGallery',
+      'told first photoGallery',
+      'told second photoGallery',
+      'continue',
+    ]);
     expect(navigator.pushNamed).not.toHaveBeenCalled();
   });
 
@@ -72,7 +81,12 @@ describe('NavigationService', () => {
     expect(log).toEqual(['ask first', 'ask second']);
 
     await first.taken?.();
-    expect(log.slice(2)).toEqual(['event photoGallery', 'told first photoGallery', 'told second photoGallery', `push ${gallery.route}`]);
+    expect(log.slice(2)).toEqual([
+      'event photoGallery',
+      'told first photoGallery',
+      'told second photoGallery',
+      `push ${gallery.route}`,
+    ]);
   });
 
   it('swallows a navigation whose listener never runs the default action', async () => {

@@ -1,7 +1,8 @@
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { ConcurrentModificationError } from '@/platform/errors';
-import type { Route } from '@/platform/navigation/Route';
 import type { NavigatorState } from '@/platform/navigation/NavigatorState';
+import type { Route } from '@/platform/navigation/Route';
+
 import type { DefaultAction, NavigationListener } from './NavigationListener';
 
 export type NavigationLogger = (target: ScreenRecord) => void;
@@ -60,9 +61,11 @@ export class NavigationService {
   private async forEachListener(visit: (listener: NavigationListener) => void | Promise<void>): Promise<void> {
     const expected = this.modifications;
     for (let i = 0; i < this.listeners.length; i++) {
-      if (this.modifications !== expected) throw new ConcurrentModificationError('Navigation listeners changed during a navigation');
+      if (this.modifications !== expected)
+        throw new ConcurrentModificationError('Navigation listeners changed during a navigation');
       await visit(this.listeners[i] as NavigationListener);
     }
-    if (this.modifications !== expected) throw new ConcurrentModificationError('Navigation listeners changed during a navigation');
+    if (this.modifications !== expected)
+      throw new ConcurrentModificationError('Navigation listeners changed during a navigation');
   }
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import type { NavigationService } from './NavigationService';
 import type { Route } from '@/platform/navigation/Route';
+
+import type { NavigationService } from './NavigationService';
 import { recordsByRoute } from './recordsByRoute';
 import { ScreenRouteObserver } from './ScreenRouteObserver';
 
@@ -19,7 +21,10 @@ function observe(pushes: readonly Route[]): string[] {
   const navigation = {
     navigate: async (target: ScreenRecord) => void dispatched.push(target.kind),
   } as unknown as NavigationService; // the observer only calls navigate
-  const observer = new ScreenRouteObserver(navigation, recordsByRoute([dashboard, gallery, about].map((record) => ({ record }))));
+  const observer = new ScreenRouteObserver(
+    navigation,
+    recordsByRoute([dashboard, gallery, about].map((record) => ({ record }))),
+  );
   let below: Route | undefined;
   for (const route of pushes) {
     observer.didPush(route, below);

@@ -1,7 +1,8 @@
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import type { NavigationService } from './NavigationService';
 import type { NavigatorObserver } from '@/platform/navigation/NavigatorObserver';
 import type { Route } from '@/platform/navigation/Route';
+
+import type { NavigationService } from './NavigationService';
 
 /** Offers every full-screen push of a known screen to the navigation service, after the fact. */
 export class ScreenRouteObserver implements NavigatorObserver {

@@ -1,6 +1,7 @@
-import type { OrientationPort } from '@/platform/Platform';
 import type { NavigatorObserver } from '@/platform/navigation/NavigatorObserver';
 import type { Route } from '@/platform/navigation/Route';
+import type { OrientationPort } from '@/platform/Platform';
+
 import { applyMediaOrientationRule } from './mediaOrientationRule';
 import type { MediaStatusHolder } from './MediaStatusHolder';
 

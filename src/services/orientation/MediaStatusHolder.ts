@@ -1,4 +1,5 @@
 import { StateHolder } from '@/platform/state/StateHolder';
+
 import { MediaStatus } from './MediaStatus';
 
 export class MediaStatusHolder extends StateHolder<MediaStatus> {

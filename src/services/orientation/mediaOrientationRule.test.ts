@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import type { DeviceOrientation, OrientationPort } from '@/platform/Platform';
+
+import { applyMediaOrientationRule } from './mediaOrientationRule';
 import { MediaStatus } from './MediaStatus';
 import { MediaStatusHolder } from './MediaStatusHolder';
-import { applyMediaOrientationRule } from './mediaOrientationRule';
 
 const upright: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 const allFour: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

@@ -1,10 +1,16 @@
 import type { DeviceOrientation, OrientationPort } from '@/platform/Platform';
+
 import type { MediaStatusHolder } from './MediaStatusHolder';
 
 const mediaWords = ['audio', 'podcast', 'radio'];
 
 export const mediaOrientations: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
-export const anyOrientation: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+export const anyOrientation: readonly DeviceOrientation[] = [
+  'landscapeRight',
+  'landscapeLeft',
+  'portraitUp',
+  'portraitDown',
+];
 
 /** Keeps audio-like screens upright and clears a "stopped" media status at each change of route. */
 export function applyMediaOrientationRule(

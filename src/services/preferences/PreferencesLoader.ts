@@ -1,4 +1,5 @@
 import type { KeyValueStore } from '@/platform/Platform';
+
 import { PreferencesStore } from './PreferencesStore';
 
 /** Loads the app-wide preferences once; every request meanwhile shares that load. */

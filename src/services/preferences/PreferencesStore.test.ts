@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { ArgumentError, PlatformException, TypeCheckError } from '@/platform/errors';
 import { MemoryStore } from '@/platform/testing/MemoryStore';
+
 import { PreferenceKeys } from './PreferenceKeys';
 import { PreferencesLoader } from './PreferencesLoader';
 

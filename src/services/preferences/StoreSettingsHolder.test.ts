@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { InitializationError } from '@/platform/errors';
+
 import type { StoreSettings } from '@/config/AppConfig';
+import { InitializationError } from '@/platform/errors';
+
 import { StoreSettingsHolder } from './StoreSettingsHolder';
 
-const settings: StoreSettings = { enabled: false, firstCount: 0, secondCount: 0, applicationId: 'a.b', secondStoreId: '' };
+const settings: StoreSettings = {
+  enabled: false,
+  firstCount: 0,
+  secondCount: 0,
+  applicationId: 'a.b',
+  secondStoreId: '',
+};
 
 describe('StoreSettingsHolder', () => {
   it('refuses to act before it has its settings', () => {

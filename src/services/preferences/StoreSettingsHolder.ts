@@ -1,5 +1,5 @@
-import { InitializationError } from '@/platform/errors';
 import type { StoreSettings } from '@/config/AppConfig';
+import { InitializationError } from '@/platform/errors';
 
 /** The app-wide holder of the store settings: handed them once, then asked to act after page builds. */
 export class StoreSettingsHolder {

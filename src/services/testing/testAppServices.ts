@@ -1,5 +1,5 @@
-import { buildAppConfig } from '@/config/configParts';
 import type { AppConfig } from '@/config/AppConfig';
+import { buildAppConfig } from '@/config/configParts';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
 import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
 import type { AppServices } from '@/services/AppServices';
@@ -19,7 +19,12 @@ export function testAppServices(options: TestAppServicesOptions = {}): TestAppSe
   const platform = options.platform ?? new TestPlatform();
   const config = options.config ?? buildAppConfig();
   const seams: SeamServices = {
-    crashReports: { start: async (run) => run(), configureScope: async () => {}, captureException: async () => {}, navigationObserver: {} },
+    crashReports: {
+      start: async (run) => run(),
+      configureScope: async () => {},
+      captureException: async () => {},
+      navigationObserver: {},
+    },
     analytics: { startSecondary: async () => {}, onSecondaryFailed: () => {}, setUpPrimary: () => {} },
     consent: { run: async () => false },
     tracking: { request: async () => undefined },

@@ -1,18 +1,25 @@
 import { describe, expect, it } from 'vitest';
+
+import type { ServiceSettings } from '@/config/ServiceSettings';
 import { SocketException } from '@/platform/errors';
 import type { AppLifecycleState, Platform } from '@/platform/Platform';
-import { FakeHttp, type FakeHandler, type FakeReply } from '@/platform/testing/FakeHttp';
+import { type FakeHandler, FakeHttp, type FakeReply } from '@/platform/testing/FakeHttp';
 import { FakeTime } from '@/platform/testing/FakeTime';
 import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+
 import { ServiceClient } from './ServiceClient';
-import type { ServiceSettings } from '@/config/ServiceSettings';
 
 const appKey = 'Key-4f7a';
 // These tests never show an ad, so the manager never reads the client.
 const noClient = (): never => {
   throw new Error('Not read here');
 };
-const settings: ServiceSettings = { endpoint: 'https://svc.example:8443/base/?x=1', appKey, signingKey: '0a1b2c3d', enabled: true };
+const settings: ServiceSettings = {
+  endpoint: 'https://svc.example:8443/base/?x=1',
+  appKey,
+  signingKey: '0a1b2c3d',
+  enabled: true,
+};
 const thirtyMinutes = 1_800_000;
 
 function setUp(handler?: FakeHandler) {
@@ -27,7 +34,10 @@ function setUp(handler?: FakeHandler) {
     random: () => 0.5,
     http,
     logs: { print: (line: string) => lines.push(line), developer: () => {} },
-    lifecycle: { current: 'resumed', addObserver: (observer: (state: AppLifecycleState) => void) => observers.push(observer) },
+    lifecycle: {
+      current: 'resumed',
+      addObserver: (observer: (state: AppLifecycleState) => void) => observers.push(observer),
+    },
   } as unknown as Platform;
   const manager = new InterstitialAdManager(platform, noClient);
   manager.setInterstitialDelay(600_000);
@@ -40,7 +50,6 @@ function flags(url: string | undefined): string {
   const query = new URL(url ?? '').searchParams;
   return `l=${query.get('l')} f=${query.get('f')}`;
 }
-
 
 describe('ServiceClient schedule', () => {
   it('pings at creation with the launch flag, then every 30 minutes without it', async () => {
@@ -138,7 +147,9 @@ describe('ServiceClient schedule', () => {
 
   it('keeps only the timer of the ping that ends last when two overlap', async () => {
     const answers: Array<() => void> = [];
-    const { time, http, lifecycle, create } = setUp(() => new Promise((resolve) => answers.push(() => resolve({ body: '{}' }))));
+    const { time, http, lifecycle, create } = setUp(
+      () => new Promise((resolve) => answers.push(() => resolve({ body: '{}' }))),
+    );
     create();
     time.elapse(1000);
     lifecycle('resumed');
@@ -170,22 +181,102 @@ describe('ping reply', () => {
   it.each<[string, Case]>([
     ['isEnabled false', { reply: json({ isEnabled: false }), enabled: false, delay: 600_000, splash: [] }],
     ['interstitialDelay 0', { reply: json({ interstitialDelay: 0 }), enabled: true, delay: 0, splash: [] }],
-    ['splash 2..2', { reply: json({ splashDelayMin: 2, splashDelayMax: 2 }), enabled: true, delay: 600_000, splash: [2] }],
-    ['splash 1..4 draws inside', { reply: json({ splashDelayMin: 1, splashDelayMax: 4 }), enabled: true, delay: 600_000, splash: [3] }],
+    [
+      'splash 2..2',
+      { reply: json({ splashDelayMin: 2, splashDelayMax: 2 }), enabled: true, delay: 600_000, splash: [2] },
+    ],
+    [
+      'splash 1..4 draws inside',
+      { reply: json({ splashDelayMin: 1, splashDelayMax: 4 }), enabled: true, delay: 600_000, splash: [3] },
+    ],
     ['splashDelayMin alone', { reply: json({ splashDelayMin: 5 }), enabled: true, delay: 600_000, splash: [] }],
-    ['null values skipped', { reply: json({ isEnabled: null, interstitialDelay: null, splashDelayMin: 1, splashDelayMax: null }), enabled: true, delay: 600_000, splash: [] }],
-    ['unknown keys ignored, echoed key masked', { reply: json({ echo: appKey, isEnabled: true }), enabled: true, delay: 600_000, splash: [] }],
-    ['isEnabled "yes"', { reply: json({ isEnabled: 'yes', interstitialDelay: 1000 }), enabled: true, delay: 600_000, splash: [], failure: /TypeCheckError: "isEnabled"/ }],
-    ['interstitialDelay "x"', { reply: json({ isEnabled: false, interstitialDelay: 'x' }), enabled: false, delay: 600_000, splash: [], failure: /TypeCheckError: "interstitialDelay"/ }],
-    ['interstitialDelay 1.5', { reply: json({ interstitialDelay: 1.5 }), enabled: true, delay: 600_000, splash: [], failure: /TypeCheckError/ }],
-    ['splash 5..3', { reply: json({ isEnabled: false, interstitialDelay: 1000, splashDelayMin: 5, splashDelayMax: 3 }), enabled: false, delay: 1000, splash: [], failure: /ArgumentError/ }],
-    ['JSON list', { reply: json([{ isEnabled: false }]), enabled: true, delay: 600_000, splash: [], failure: /not a JSON object/ }],
+    [
+      'null values skipped',
+      {
+        reply: json({ isEnabled: null, interstitialDelay: null, splashDelayMin: 1, splashDelayMax: null }),
+        enabled: true,
+        delay: 600_000,
+        splash: [],
+      },
+    ],
+    [
+      'unknown keys ignored, echoed key masked',
+      { reply: json({ echo: appKey, isEnabled: true }), enabled: true, delay: 600_000, splash: [] },
+    ],
+    [
+      'isEnabled "yes"',
+      {
+        reply: json({ isEnabled: 'yes', interstitialDelay: 1000 }),
+        enabled: true,
+        delay: 600_000,
+        splash: [],
+        failure: /TypeCheckError: "isEnabled"/,
+      },
+    ],
+    [
+      'interstitialDelay "x"',
+      {
+        reply: json({ isEnabled: false, interstitialDelay: 'x' }),
+        enabled: false,
+        delay: 600_000,
+        splash: [],
+        failure: /TypeCheckError: "interstitialDelay"/,
+      },
+    ],
+    [
+      'interstitialDelay 1.5',
+      { reply: json({ interstitialDelay: 1.5 }), enabled: true, delay: 600_000, splash: [], failure: /TypeCheckError/ },
+    ],
+    [
+      'splash 5..3',
+      {
+        reply: json({ isEnabled: false, interstitialDelay: 1000, splashDelayMin: 5, splashDelayMax: 3 }),
+        enabled: false,
+        delay: 1000,
+        splash: [],
+        failure: /ArgumentError/,
+      },
+    ],
+    [
+      'JSON list',
+      { reply: json([{ isEnabled: false }]), enabled: true, delay: 600_000, splash: [], failure: /not a JSON object/ },
+    ],
     ['JSON null', { reply: { body: 'null' }, enabled: true, delay: 600_000, splash: [], failure: /not a JSON object/ }],
     ['JSON number', { reply: { body: '42' }, enabled: true, delay: 600_000, splash: [], failure: /not a JSON object/ }],
-    ['not JSON', { reply: { body: '<html>busy</html>' }, enabled: true, delay: 600_000, splash: [], failure: /SyntaxError/ }],
-    ['no network', { reply: 'no network', enabled: true, delay: 600_000, splash: [], failure: /SocketException: Failed host lookup/ }],
-    ['closed splashDelays', { reply: json({ isEnabled: false, splashDelayMin: 1, splashDelayMax: 1 }), closeSplash: true, enabled: false, delay: 600_000, splash: [], failure: /StateError/ }],
-    ['error status with an object body', { reply: { status: 503, body: '{"isEnabled":false,"interstitialDelay":5}' }, enabled: false, delay: 5, splash: [] }],
+    [
+      'not JSON',
+      { reply: { body: '<html>busy</html>' }, enabled: true, delay: 600_000, splash: [], failure: /SyntaxError/ },
+    ],
+    [
+      'no network',
+      {
+        reply: 'no network',
+        enabled: true,
+        delay: 600_000,
+        splash: [],
+        failure: /SocketException: Failed host lookup/,
+      },
+    ],
+    [
+      'closed splashDelays',
+      {
+        reply: json({ isEnabled: false, splashDelayMin: 1, splashDelayMax: 1 }),
+        closeSplash: true,
+        enabled: false,
+        delay: 600_000,
+        splash: [],
+        failure: /StateError/,
+      },
+    ],
+    [
+      'error status with an object body',
+      {
+        reply: { status: 503, body: '{"isEnabled":false,"interstitialDelay":5}' },
+        enabled: false,
+        delay: 5,
+        splash: [],
+      },
+    ],
   ])('%s', async (_name, c) => {
     // The creation ping gets an empty reply; the case's reply goes to the next one.
     let reply: Case['reply'] = { body: '{}' };
@@ -203,7 +294,11 @@ describe('ping reply', () => {
 
     const splash: number[] = [];
     client.splashDelays.listen((value) => splash.push(value));
-    expect({ enabled: client.serviceEnabled, delay: manager.interstitialDelayMs, splash }).toEqual({ enabled: c.enabled, delay: c.delay, splash: c.splash });
+    expect({ enabled: client.serviceEnabled, delay: manager.interstitialDelayMs, splash }).toEqual({
+      enabled: c.enabled,
+      delay: c.delay,
+      splash: c.splash,
+    });
     const failures = pingLines.filter((line) => !line.startsWith('Ping url -> ') && !/^[[{\dn"]/.test(line));
     expect(failures).toHaveLength(c.failure ? 1 : 0);
     if (c.failure) expect(failures[0]).toMatch(c.failure);
@@ -211,7 +306,11 @@ describe('ping reply', () => {
   });
 
   it('never prints the app key: not in the URL, an echoed reply or a failure line', async () => {
-    const replies: Array<FakeReply | 'no network'> = [json({ echo: appKey }), { body: `<p>${appKey}</p>` }, 'no network'];
+    const replies: Array<FakeReply | 'no network'> = [
+      json({ echo: appKey }),
+      { body: `<p>${appKey}</p>` },
+      'no network',
+    ];
     const { time, lines, create } = setUp((url) => {
       const reply = replies.shift() ?? json({});
       if (reply === 'no network') throw new SocketException(`Failed host lookup, uri = ${url}`);
@@ -227,7 +326,13 @@ describe('ping reply', () => {
   });
 
   it.each([
-    ['the charset of the content type', { body: new Uint8Array([...new TextEncoder().encode('{"w":"'), 0xe9, ...new TextEncoder().encode('"}')]), contentType: 'application/json; charset=ISO-8859-1' }],
+    [
+      'the charset of the content type',
+      {
+        body: new Uint8Array([...new TextEncoder().encode('{"w":"'), 0xe9, ...new TextEncoder().encode('"}')]),
+        contentType: 'application/json; charset=ISO-8859-1',
+      },
+    ],
     ['UTF-8 without a charset', { body: '{"w":"é"}', contentType: 'application/json' }],
   ])('decodes the body with %s', async (_name, reply) => {
     const { time, lines, create } = setUp(() => reply);

@@ -1,12 +1,13 @@
-import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
-import { errorText, TypeCheckError } from '@/platform/errors';
-import type { AppLifecycleState, HttpClient, Platform, TimerHandle } from '@/platform/Platform';
-import { decodeBody } from './decodeBody';
+import type { ServiceSettings } from '@/config/ServiceSettings';
 import { maskSecret } from '@/lib/maskSecret';
 import { randomInRange } from '@/lib/randomInRange';
-import { maskedQuery, serviceUrl } from './serviceUrl';
-import type { ServiceSettings } from '@/config/ServiceSettings';
 import { SingleSubscriptionStream } from '@/lib/SingleSubscriptionStream';
+import { errorText, TypeCheckError } from '@/platform/errors';
+import type { AppLifecycleState, HttpClient, Platform, TimerHandle } from '@/platform/Platform';
+import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+
+import { decodeBody } from './decodeBody';
+import { maskedQuery, serviceUrl } from './serviceUrl';
 
 const pingIntervalMs = 1_800_000;
 

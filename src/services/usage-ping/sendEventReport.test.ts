@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { SocketException } from '@/platform/errors';
 import type { Platform } from '@/platform/Platform';
-import { FakeHttp, type FakeHandler } from '@/platform/testing/FakeHttp';
+import { type FakeHandler, FakeHttp } from '@/platform/testing/FakeHttp';
 import { FakeTime } from '@/platform/testing/FakeTime';
 import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+
 import { sendEventReport } from './sendEventReport';
 import { ServiceClient } from './ServiceClient';
 import { serviceSignature } from './serviceSignature';
@@ -27,12 +29,16 @@ async function setUp(handler?: FakeHandler) {
     logs: { print: (line: string) => lines.push(line), developer: () => {} },
     lifecycle: { current: 'resumed', addObserver: () => () => {} },
   } as unknown as Platform;
-  const client = new ServiceClient(platform, {
-    endpoint: 'https://svc.example:8443/base',
-    appKey,
-    signingKey: '0a1b2c3d',
-    enabled: true,
-  }, new InterstitialAdManager(platform, noClient)).start();
+  const client = new ServiceClient(
+    platform,
+    {
+      endpoint: 'https://svc.example:8443/base',
+      appKey,
+      signingKey: '0a1b2c3d',
+      enabled: true,
+    },
+    new InterstitialAdManager(platform, noClient),
+  ).start();
   await time.flush();
   // Leave the creation ping out of what the tests look at.
   http.requests.length = 0;
@@ -56,7 +62,9 @@ describe('sendEventReport', () => {
     expect(query._s).toMatch(/^[A-Za-z0-9_-]{27}$/);
     expect(query._s).toBe(serviceSignature(client, `${query.a}:${query.t}:admob:i`));
     expect(http.createdClients).toBe(created);
-    expect(lines).toEqual([`Report url -> https://svc.example:8443/v3/event/?_v=3&a=***&n=admob&e=i&t=1700000123456&_s=${query._s}`]);
+    expect(lines).toEqual([
+      `Report url -> https://svc.example:8443/v3/event/?_v=3&a=***&n=admob&e=i&t=1700000123456&_s=${query._s}`,
+    ]);
   });
 
   it('writes one masked line and does not reject when the network is down', async () => {

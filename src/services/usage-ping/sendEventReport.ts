@@ -1,6 +1,7 @@
+import { maskSecret } from '@/lib/maskSecret';
 import { errorText } from '@/platform/errors';
 import type { Platform } from '@/platform/Platform';
-import { maskSecret } from '@/lib/maskSecret';
+
 import type { ServiceClient } from './ServiceClient';
 import { serviceSignature } from './serviceSignature';
 import { maskedQuery, serviceUrl } from './serviceUrl';

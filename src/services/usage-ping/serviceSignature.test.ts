@@ -1,10 +1,18 @@
 import { createHmac } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
-import { StateError } from '@/platform/errors';
-import { serviceSignature } from './serviceSignature';
-import type { ServiceSettings } from '@/config/ServiceSettings';
 
-const settingsWith = (signingKey: string): ServiceSettings => ({ endpoint: 'https://svc.example', appKey: 'app', signingKey, enabled: true });
+import { describe, expect, it } from 'vitest';
+
+import type { ServiceSettings } from '@/config/ServiceSettings';
+import { StateError } from '@/platform/errors';
+
+import { serviceSignature } from './serviceSignature';
+
+const settingsWith = (signingKey: string): ServiceSettings => ({
+  endpoint: 'https://svc.example',
+  appKey: 'app',
+  signingKey,
+  enabled: true,
+});
 
 describe('serviceSignature', () => {
   it.each([

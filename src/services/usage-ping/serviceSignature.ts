@@ -1,7 +1,8 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
-import { StateError } from '@/platform/errors';
+
 import type { ServiceSettings } from '@/config/ServiceSettings';
+import { StateError } from '@/platform/errors';
 
 /** HMAC-SHA1 of the text under the signing key, as unpadded Base64url, URI-component encoded. */
 export function serviceSignature(client: { readonly serviceSettings?: ServiceSettings }, text: string): string {

@@ -1,5 +1,6 @@
 import { StateError } from '@/platform/errors';
-import { pictureCropRect, type PercentRect, type PictureSize } from './cropRect';
+
+import { type PercentRect, pictureCropRect, type PictureSize } from './cropRect';
 import type { Cropper } from './WorkerCropper';
 
 export interface CropControllerHandlers {

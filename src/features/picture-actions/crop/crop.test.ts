@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CropController } from './CropController';
 import { centredFrame, pictureCropRect, type PixelRect } from './cropRect';
 import { cropToPng, type PictureCodec } from './cropToPng';
@@ -8,10 +9,26 @@ const picture = { width: 1080, height: 2340 };
 
 describe('pictureCropRect', () => {
   it.each([
-    ['cuts every value towards zero', { x: 10.09, y: 20.07, width: 45.5, height: 33.33 }, { x: 108, y: 469, width: 491, height: 779 }],
-    ['keeps the whole picture whole', { x: 0, y: 0, width: 100, height: 100 }, { x: 0, y: 0, width: 1080, height: 2340 }],
-    ['keeps a frame that overshoots inside', { x: 50, y: 50, width: 50.2, height: 50.4 }, { x: 540, y: 1170, width: 540, height: 1170 }],
-    ['keeps a vanishing frame one pixel big', { x: 99.99, y: 0, width: 0.01, height: 0.01 }, { x: 1079, y: 0, width: 1, height: 1 }],
+    [
+      'cuts every value towards zero',
+      { x: 10.09, y: 20.07, width: 45.5, height: 33.33 },
+      { x: 108, y: 469, width: 491, height: 779 },
+    ],
+    [
+      'keeps the whole picture whole',
+      { x: 0, y: 0, width: 100, height: 100 },
+      { x: 0, y: 0, width: 1080, height: 2340 },
+    ],
+    [
+      'keeps a frame that overshoots inside',
+      { x: 50, y: 50, width: 50.2, height: 50.4 },
+      { x: 540, y: 1170, width: 540, height: 1170 },
+    ],
+    [
+      'keeps a vanishing frame one pixel big',
+      { x: 99.99, y: 0, width: 0.01, height: 0.01 },
+      { x: 1079, y: 0, width: 1, height: 1 },
+    ],
   ])('%s', (_, frame, rect) => {
     expect(pictureCropRect(frame, picture)).toEqual(rect);
   });
@@ -22,7 +39,12 @@ describe('pictureCropRect', () => {
     expect(rect.height).toBe(2340);
     expect(rect.width / rect.height).toBeCloseTo(412 / 915, 2);
     expect(rect.x * 2 + rect.width).toBeGreaterThanOrEqual(1079);
-    expect(centredFrame(2, picture)).toEqual({ x: 0, y: expect.closeTo(38.46, 2), width: 100, height: expect.closeTo(23.08, 2) });
+    expect(centredFrame(2, picture)).toEqual({
+      x: 0,
+      y: expect.closeTo(38.46, 2),
+      width: 100,
+      height: expect.closeTo(23.08, 2),
+    });
   });
 });
 
@@ -33,7 +55,9 @@ describe('cropToPng', () => {
   };
 
   it('decodes only the framed rectangle and encodes it', async () => {
-    await expect(cropToPng(new Uint8Array([1]), { x: 1, y: 2, width: 3, height: 4 }, codec)).resolves.toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 3, 4]));
+    await expect(cropToPng(new Uint8Array([1]), { x: 1, y: 2, width: 3, height: 4 }, codec)).resolves.toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 3, 4]),
+    );
   });
 
   it.each([

@@ -7,5 +7,4 @@ export interface CropRequest {
 }
 
 export type CropReply =
-  | { readonly id: number; readonly png: Uint8Array }
-  | { readonly id: number; readonly error: string };
+  { readonly id: number; readonly png: Uint8Array } | { readonly id: number; readonly error: string };

@@ -15,7 +15,11 @@ export function isPixelRect(value: unknown): value is PixelRect {
 }
 
 /** Cuts the rectangle out of the encoded picture and encodes it as PNG. */
-export async function cropToPng<Picture>(bytes: Uint8Array, rect: PixelRect, codec: PictureCodec<Picture>): Promise<Uint8Array> {
+export async function cropToPng<Picture>(
+  bytes: Uint8Array,
+  rect: PixelRect,
+  codec: PictureCodec<Picture>,
+): Promise<Uint8Array> {
   if (!isPixelRect(rect)) throw new RangeError(`Not a crop rectangle: ${JSON.stringify(rect)}`);
   return codec.encodePng(await codec.decodeRegion(bytes, rect));
 }

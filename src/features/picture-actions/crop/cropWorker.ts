@@ -12,6 +12,7 @@ const scope = self as unknown as {
 scope.onmessage = ({ data: { id, bytes, rect } }) => {
   cropToPng(bytes, rect, offscreenCodec).then(
     (png) => scope.postMessage({ id, png }, [png.buffer]),
-    (error: unknown) => scope.postMessage({ id, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) }),
+    (error: unknown) =>
+      scope.postMessage({ id, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) }),
   );
 };

@@ -1,5 +1,5 @@
-import { AppException } from '@/platform/errors';
 import type { AdError } from '@/platform/ads/AdError';
+import { AppException } from '@/platform/errors';
 
 /** A load that ended without an ad, carrying what the listener is told. */
 export class AdFailure extends AppException {

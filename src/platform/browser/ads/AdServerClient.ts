@@ -1,9 +1,10 @@
-import { adError, adErrorCodes, type AdError } from '@/platform/ads/AdError';
+import { type AdError, adError, adErrorCodes } from '@/platform/ads/AdError';
 import type { InitializationStatus } from '@/platform/ads/InitializationStatus';
 import { SocketException, TimeoutException } from '@/platform/errors';
 import type { Clock, HttpFactory, Timers } from '@/platform/Platform';
+
 import { AdFailure } from './AdFailure';
-import { parseAdapters, parseFill, parseJson, type AdFormat, type Fill } from './adServerAnswers';
+import { type AdFormat, type Fill, parseAdapters, parseFill, parseJson } from './adServerAnswers';
 
 export interface AdServerClientOptions {
   readonly http: HttpFactory;
@@ -64,8 +65,10 @@ export class AdServerClient {
     });
     try {
       const response = await Promise.race([client.get(url), timeout]);
-      if (response.status === 400) throw new AdFailure(adError(adErrorCodes.invalidRequest, 'The ad server refused the request'));
-      if (response.status < 200 || response.status > 299) throw new SocketException(`The ad server answered ${response.status}`);
+      if (response.status === 400)
+        throw new AdFailure(adError(adErrorCodes.invalidRequest, 'The ad server refused the request'));
+      if (response.status < 200 || response.status > 299)
+        throw new SocketException(`The ad server answered ${response.status}`);
       return parseJson(response.bytes, what);
     } finally {
       timer?.cancel();

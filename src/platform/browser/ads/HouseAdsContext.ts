@@ -1,4 +1,5 @@
 import type { Timers, UrlLauncher } from '@/platform/Platform';
+
 import type { AdServerClient } from './AdServerClient';
 import type { CreativeLoader } from './loadCreativeImage';
 import type { VisibilityObserverFactory } from './watchViewability';

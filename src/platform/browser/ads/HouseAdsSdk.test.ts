@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { adErrorCodes, type AdError } from '@/platform/ads/AdError';
+
+import { type AdError, adErrorCodes } from '@/platform/ads/AdError';
 import { defaultAdRequest } from '@/platform/ads/AdRequest';
 import { bannerAdSize } from '@/platform/ads/AdSize';
 import type { BannerAd, BannerAdListener } from '@/platform/ads/BannerAd';
 import type { InterstitialAd } from '@/platform/ads/InterstitialAd';
 import { SocketException } from '@/platform/errors';
 import type { FakeHandler } from '@/platform/testing/FakeHttp';
+
 import { fillBody, fixtureTimeoutMs, houseAdsFixture } from './houseAdsFixture';
 
 type Outcome = { loaded: string | null } | { failed: number };
@@ -18,7 +20,12 @@ async function loadBanner(handler: FakeHandler, elapseMs = 0) {
     onAdLoaded: (ad) => outcomes.push({ loaded: ad.responseInfo?.mediationAdapterClassName ?? null }),
     onAdFailedToLoad: (_, error) => outcomes.push({ failed: error.code }),
   };
-  const banner = fixture.sdk.createBannerAd({ adUnitId: 'unit/banner 1', size: bannerAdSize, request: defaultAdRequest, listener });
+  const banner = fixture.sdk.createBannerAd({
+    adUnitId: 'unit/banner 1',
+    size: bannerAdSize,
+    request: defaultAdRequest,
+    listener,
+  });
   const loading = banner.load();
   await fixture.time.flush();
   fixture.time.elapse(elapseMs);
@@ -30,7 +37,9 @@ const never = () => new Promise<never>(() => {});
 
 describe('banner load', () => {
   it('asks the ad server for the unit and format and loads once the creative is ready', async () => {
-    const { outcomes, http, loadedCreatives, banner } = await loadBanner(() => ({ body: fillBody({ responseId: 'r-9' }) }));
+    const { outcomes, http, loadedCreatives, banner } = await loadBanner(() => ({
+      body: fillBody({ responseId: 'r-9' }),
+    }));
     expect(http.requests).toEqual(['http://127.0.0.1:4173/ads/fill?unit=unit%2Fbanner+1&format=banner']);
     expect(loadedCreatives).toEqual(['http://127.0.0.1:4173/ads/creatives/banner-1.png']);
     expect(outcomes).toEqual([{ loaded: 'HouseAdapter' }]);
@@ -55,7 +64,14 @@ describe('banner load', () => {
   it('waits for a slow answer until just before the time-out', async () => {
     const fixture = houseAdsFixture(never);
     const failed = vi.fn();
-    fixture.sdk.createBannerAd({ adUnitId: 'u', size: bannerAdSize, request: defaultAdRequest, listener: { onAdFailedToLoad: failed } }).load();
+    fixture.sdk
+      .createBannerAd({
+        adUnitId: 'u',
+        size: bannerAdSize,
+        request: defaultAdRequest,
+        listener: { onAdFailedToLoad: failed },
+      })
+      .load();
     await fixture.time.flush();
     fixture.time.elapse(fixtureTimeoutMs - 1);
     await fixture.time.flush();
@@ -83,7 +99,12 @@ describe('banner load', () => {
     let answer: (body: string) => void = () => {};
     const fixture = houseAdsFixture(() => new Promise((resolve) => (answer = (body) => resolve({ body }))));
     const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
-    const banner: BannerAd = fixture.sdk.createBannerAd({ adUnitId: 'u', size: bannerAdSize, request: defaultAdRequest, listener });
+    const banner: BannerAd = fixture.sdk.createBannerAd({
+      adUnitId: 'u',
+      size: bannerAdSize,
+      request: defaultAdRequest,
+      listener,
+    });
     const loading = banner.load();
     await fixture.time.flush();
     await banner.dispose();
@@ -116,17 +137,24 @@ async function loadBannerWithUnit(adUnitId: string) {
 
 describe('interstitial load', () => {
   it('hands over a loaded ad with its adapter, and a failure with its error', async () => {
-    const fixture = houseAdsFixture((url) => ({ body: url.includes('unit=good') ? fillBody({ creative: 'creatives/i1.png' }) : '{"noFill":true}' }));
+    const fixture = houseAdsFixture((url) => ({
+      body: url.includes('unit=good') ? fillBody({ creative: 'creatives/i1.png' }) : '{"noFill":true}',
+    }));
     const loaded: InterstitialAd[] = [];
     const failed: AdError[] = [];
-    const callback = { onAdLoaded: (ad: InterstitialAd) => loaded.push(ad), onAdFailedToLoad: (error: AdError) => failed.push(error) };
+    const callback = {
+      onAdLoaded: (ad: InterstitialAd) => loaded.push(ad),
+      onAdFailedToLoad: (error: AdError) => failed.push(error),
+    };
     await fixture.sdk.loadInterstitialAd('good', defaultAdRequest, callback);
     await fixture.sdk.loadInterstitialAd('unknown', defaultAdRequest, callback);
     expect(fixture.http.requests).toEqual([
       'http://127.0.0.1:4173/ads/fill?unit=good&format=interstitial',
       'http://127.0.0.1:4173/ads/fill?unit=unknown&format=interstitial',
     ]);
-    expect(loaded.map((ad) => [ad.adUnitId, ad.responseInfo?.mediationAdapterClassName])).toEqual([['good', 'HouseAdapter']]);
+    expect(loaded.map((ad) => [ad.adUnitId, ad.responseInfo?.mediationAdapterClassName])).toEqual([
+      ['good', 'HouseAdapter'],
+    ]);
     expect(failed.map((error) => error.code)).toEqual([adErrorCodes.noFill]);
   });
 });

@@ -3,6 +3,7 @@ import type { AdsSdk } from '@/platform/ads/AdsSdk';
 import type { BannerAd, BannerAdOptions } from '@/platform/ads/BannerAd';
 import type { InitializationStatus } from '@/platform/ads/InitializationStatus';
 import type { InterstitialAdLoadCallback } from '@/platform/ads/InterstitialAd';
+
 import { failureOf } from './AdServerClient';
 import type { HouseAdsContext } from './HouseAdsContext';
 import { HouseBannerAd } from './HouseBannerAd';

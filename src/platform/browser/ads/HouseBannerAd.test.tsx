@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { defaultAdRequest } from '@/platform/ads/AdRequest';
 import { bannerAdSize } from '@/platform/ads/AdSize';
 import { AdView } from '@/platform/ads/AdView';
+
 import { houseAdsFixture } from './houseAdsFixture';
 
 afterEach(cleanup);
@@ -71,7 +73,12 @@ describe('a banner in its ad view', () => {
 
   it('fills a view attached before the ad had loaded', async () => {
     const fixture = houseAdsFixture();
-    const banner = fixture.sdk.createBannerAd({ adUnitId: 'u', size: bannerAdSize, request: defaultAdRequest, listener: {} });
+    const banner = fixture.sdk.createBannerAd({
+      adUnitId: 'u',
+      size: bannerAdSize,
+      request: defaultAdRequest,
+      listener: {},
+    });
     render(<AdView ad={banner} />);
     expect(screen.queryByRole('link')).toBeNull();
     await act(() => banner.load());

@@ -3,9 +3,10 @@ import type { AdRequest } from '@/platform/ads/AdRequest';
 import type { AdSize } from '@/platform/ads/AdSize';
 import type { BannerAd, BannerAdListener, BannerAdOptions } from '@/platform/ads/BannerAd';
 import type { ResponseInfo } from '@/platform/ads/ResponseInfo';
+
 import { AdFailure } from './AdFailure';
-import { failureOf } from './AdServerClient';
 import type { Fill } from './adServerAnswers';
+import { failureOf } from './AdServerClient';
 import { creativeElement } from './creativeElement';
 import type { HouseAdsContext } from './HouseAdsContext';
 import { watchViewability } from './watchViewability';
@@ -45,7 +46,9 @@ export class HouseBannerAd implements BannerAd {
     try {
       fill = await this.#context.server.fill(this.adUnitId, 'banner');
       await this.#context.loadCreative(fill.creativeUrl).catch((error: unknown) => {
-        throw new AdFailure(adError(adErrorCodes.creativeFailed, error instanceof Error ? error.message : String(error)));
+        throw new AdFailure(
+          adError(adErrorCodes.creativeFailed, error instanceof Error ? error.message : String(error)),
+        );
       });
     } catch (error) {
       if (this.#state !== 'loading') return;

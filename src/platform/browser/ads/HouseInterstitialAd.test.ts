@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { adErrorCodes } from '@/platform/ads/AdError';
 import { defaultAdRequest } from '@/platform/ads/AdRequest';
 import type { InterstitialAd } from '@/platform/ads/InterstitialAd';
+
 import { fillBody, houseAdsFixture } from './houseAdsFixture';
 
 const creativeUrl = 'http://127.0.0.1:4173/ads/creatives/interstitial-1.png';
@@ -10,7 +12,9 @@ const creativeUrl = 'http://127.0.0.1:4173/ads/creatives/interstitial-1.png';
 afterEach(() => document.body.replaceChildren());
 
 async function loadedInterstitial() {
-  const fixture = houseAdsFixture(() => ({ body: fillBody({ creative: 'creatives/interstitial-1.png', altText: 'Lumvella Pro' }) }));
+  const fixture = houseAdsFixture(() => ({
+    body: fillBody({ creative: 'creatives/interstitial-1.png', altText: 'Lumvella Pro' }),
+  }));
   const app = document.createElement('main');
   const tile = document.createElement('button');
   tile.textContent = 'Photo gallery';
@@ -18,7 +22,10 @@ async function loadedInterstitial() {
   document.body.append(app);
   tile.focus();
   let ad: InterstitialAd | undefined;
-  await fixture.sdk.loadInterstitialAd('u', defaultAdRequest, { onAdLoaded: (loaded) => (ad = loaded), onAdFailedToLoad: () => {} });
+  await fixture.sdk.loadInterstitialAd('u', defaultAdRequest, {
+    onAdLoaded: (loaded) => (ad = loaded),
+    onAdFailedToLoad: () => {},
+  });
   if (!ad) throw new Error('no ad loaded');
   const events: string[] = [];
   const loadedAd = ad;

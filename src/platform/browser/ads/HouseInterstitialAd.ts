@@ -1,9 +1,10 @@
-import { adError, adErrorCodes, type AdError } from '@/platform/ads/AdError';
+import { type AdError, adError, adErrorCodes } from '@/platform/ads/AdError';
 import type { FullScreenContentCallback, InterstitialAd } from '@/platform/ads/InterstitialAd';
 import type { ResponseInfo } from '@/platform/ads/ResponseInfo';
+
 import type { Fill } from './adServerAnswers';
 import type { HouseAdsContext } from './HouseAdsContext';
-import { openInterstitialDialog, type InterstitialDialog } from './openInterstitialDialog';
+import { type InterstitialDialog, openInterstitialDialog } from './openInterstitialDialog';
 
 type InterstitialState = 'ready' | 'showing' | 'shown' | 'disposed';
 
@@ -28,14 +29,17 @@ export class HouseInterstitialAd implements InterstitialAd {
     // Callbacks never run inside the caller's show call.
     await Promise.resolve();
     if (this.#state === 'disposed') return this.#failToShow(adError(adErrorCodes.adDisposed, 'The ad was disposed'));
-    if (this.#state !== 'ready') return this.#failToShow(adError(adErrorCodes.adAlreadyUsed, 'The ad has been shown already'));
+    if (this.#state !== 'ready')
+      return this.#failToShow(adError(adErrorCodes.adAlreadyUsed, 'The ad has been shown already'));
     this.#state = 'showing';
     try {
       await this.#context.loadCreative(this.#fill.creativeUrl);
     } catch (error) {
       if (this.#state !== 'showing') return;
       this.#state = 'shown';
-      return this.#failToShow(adError(adErrorCodes.creativeFailed, error instanceof Error ? error.message : String(error)));
+      return this.#failToShow(
+        adError(adErrorCodes.creativeFailed, error instanceof Error ? error.message : String(error)),
+      );
     }
     if (this.#state !== 'showing') return;
     this.#state = 'shown';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { adErrorCodes } from '@/platform/ads/AdError';
+
 import { AdFailure } from './AdFailure';
 import { parseAdapters, parseFill } from './adServerAnswers';
 
@@ -17,7 +19,12 @@ function failureCode(run: () => unknown): number | undefined {
 
 describe('parseFill', () => {
   it('resolves the creative and the link against the fill address and keeps the adapter', () => {
-    const body = { creative: 'creatives/b1.png', clickUrl: 'https://lumvella.example/x', adapter: 'HouseAdapter', responseId: 'r-1' };
+    const body = {
+      creative: 'creatives/b1.png',
+      clickUrl: 'https://lumvella.example/x',
+      adapter: 'HouseAdapter',
+      responseId: 'r-1',
+    };
     expect(parseFill(body, fillUrl)).toEqual({
       creativeUrl: 'http://127.0.0.1:4173/house/ads/creatives/b1.png',
       clickUrl: 'https://lumvella.example/x',
@@ -34,9 +41,17 @@ describe('parseFill', () => {
     ['no creative', { clickUrl: 'https://a.example/', adapter: 'A' }, adErrorCodes.internalError],
     ['a blank creative', { creative: ' ', clickUrl: 'https://a.example/', adapter: 'A' }, adErrorCodes.internalError],
     ['a script link', { creative: 'c.png', clickUrl: 'javascript:alert(1)', adapter: 'A' }, adErrorCodes.internalError],
-    ['a data creative', { creative: 'data:image/png;base64,AA', clickUrl: 'https://a.example/', adapter: 'A' }, adErrorCodes.internalError],
+    [
+      'a data creative',
+      { creative: 'data:image/png;base64,AA', clickUrl: 'https://a.example/', adapter: 'A' },
+      adErrorCodes.internalError,
+    ],
     ['no adapter', { creative: 'c.png', clickUrl: 'https://a.example/' }, adErrorCodes.internalError],
-    ['a numeric adapter', { creative: 'c.png', clickUrl: 'https://a.example/', adapter: 7 }, adErrorCodes.internalError],
+    [
+      'a numeric adapter',
+      { creative: 'c.png', clickUrl: 'https://a.example/', adapter: 7 },
+      adErrorCodes.internalError,
+    ],
   ])('fails on %s', (_, body, code) => {
     expect(failureCode(() => parseFill(body, fillUrl))).toBe(code);
   });

@@ -2,6 +2,7 @@
 // never an ad with a half-known creative or link.
 import { adError, adErrorCodes } from '@/platform/ads/AdError';
 import type { AdapterState, AdapterStatus, InitializationStatus } from '@/platform/ads/InitializationStatus';
+
 import { AdFailure } from './AdFailure';
 
 export type AdFormat = 'banner' | 'interstitial';
@@ -57,7 +58,13 @@ export function parseFill(body: unknown, fillUrl: string): Fill {
   const clickUrl = webUrl(body.clickUrl, fillUrl);
   const adapter = text(body.adapter);
   if (creativeUrl === null || clickUrl === null || adapter === null) throw malformed('fill');
-  return { creativeUrl, clickUrl, adapter, altText: text(body.altText) ?? fallbackAltText, responseId: text(body.responseId) };
+  return {
+    creativeUrl,
+    clickUrl,
+    adapter,
+    altText: text(body.altText) ?? fallbackAltText,
+    responseId: text(body.responseId),
+  };
 }
 
 function adapterState(value: unknown): AdapterState | null {

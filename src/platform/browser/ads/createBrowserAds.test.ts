@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+
 import { FakeHttp } from '@/platform/testing/FakeHttp';
 import { FakeTime } from '@/platform/testing/FakeTime';
 import { FakeUrls } from '@/platform/testing/FakeUrls';
+
 import { createBrowserAds } from './createBrowserAds';
 
 describe('createBrowserAds', () => {

@@ -1,5 +1,6 @@
 import type { AdsSdk } from '@/platform/ads/AdsSdk';
 import type { Clock, HttpFactory, Timers, UrlLauncher } from '@/platform/Platform';
+
 import { AdServerClient } from './AdServerClient';
 import { HouseAdsSdk } from './HouseAdsSdk';
 import { createCreativeLoader } from './loadCreativeImage';
@@ -18,8 +19,22 @@ export interface BrowserAdsOptions {
 
 export const defaultAdTimeoutMs = 10_000;
 
-export function createBrowserAds({ win, http, timers, clock, urls, serverUrl, timeoutMs = defaultAdTimeoutMs }: BrowserAdsOptions): AdsSdk {
-  const server = new AdServerClient({ http, timers, clock, serverUrl: serverUrl ?? new URL('/', win.location.href).href, timeoutMs });
+export function createBrowserAds({
+  win,
+  http,
+  timers,
+  clock,
+  urls,
+  serverUrl,
+  timeoutMs = defaultAdTimeoutMs,
+}: BrowserAdsOptions): AdsSdk {
+  const server = new AdServerClient({
+    http,
+    timers,
+    clock,
+    serverUrl: serverUrl ?? new URL('/', win.location.href).href,
+    timeoutMs,
+  });
   // Missing in old browsers; the ad then counts as in view once shown.
   const Observer = (win as Window & Partial<Pick<typeof globalThis, 'IntersectionObserver'>>).IntersectionObserver;
   return new HouseAdsSdk({

@@ -1,8 +1,9 @@
 // Builds the house-ads SDK on fakes for its tests: HTTP from a handler, the test clock, a
 // creative loader that fails for the creatives named broken, and observers the test drives.
-import { FakeHttp, type FakeHandler } from '@/platform/testing/FakeHttp';
+import { type FakeHandler, FakeHttp } from '@/platform/testing/FakeHttp';
 import { FakeTime } from '@/platform/testing/FakeTime';
 import { FakeUrls } from '@/platform/testing/FakeUrls';
+
 import { AdServerClient } from './AdServerClient';
 import { HouseAdsSdk } from './HouseAdsSdk';
 import type { VisibilityObserverFactory } from './watchViewability';
@@ -37,7 +38,13 @@ export class FakeObserver {
 }
 
 export const fillBody = (fields: Record<string, unknown> = {}) =>
-  JSON.stringify({ creative: 'creatives/banner-1.png', clickUrl: 'https://lumvella.example/ad', adapter: 'HouseAdapter', altText: 'Lumvella wallpapers', ...fields });
+  JSON.stringify({
+    creative: 'creatives/banner-1.png',
+    clickUrl: 'https://lumvella.example/ad',
+    adapter: 'HouseAdapter',
+    altText: 'Lumvella wallpapers',
+    ...fields,
+  });
 
 export function houseAdsFixture(handler: FakeHandler = () => ({ body: fillBody() }), doc: Document = document) {
   const time = new FakeTime();
@@ -51,7 +58,13 @@ export function houseAdsFixture(handler: FakeHandler = () => ({ body: fillBody()
     observers.push(observer);
     return observer;
   };
-  const server = new AdServerClient({ http, timers: time, clock: time, serverUrl: fixtureServerUrl, timeoutMs: fixtureTimeoutMs });
+  const server = new AdServerClient({
+    http,
+    timers: time,
+    clock: time,
+    serverUrl: fixtureServerUrl,
+    timeoutMs: fixtureTimeoutMs,
+  });
   const sdk = new HouseAdsSdk({
     server,
     timers: time,

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+
 import { TimeoutException } from '@/platform/errors';
 import { FakeTime } from '@/platform/testing/FakeTime';
+
 import { createCreativeLoader } from './loadCreativeImage';
 
 describe('createCreativeLoader', () => {
@@ -18,7 +20,11 @@ describe('createCreativeLoader', () => {
       if (element instanceof HTMLImageElement) created.push(element);
       return element;
     });
-    const loading = createCreativeLoader(document, time, 5000)('http://127.0.0.1/ads/creatives/b.png').then(
+    const loading = createCreativeLoader(
+      document,
+      time,
+      5000,
+    )('http://127.0.0.1/ads/creatives/b.png').then(
       () => 'loaded',
       (error: unknown) => (error instanceof TimeoutException ? 'TimeoutException' : (error as Error).name),
     );

@@ -28,7 +28,10 @@ const closeStyle =
  * A modal over the whole page: the creative and a named close button. The rest of the page is
  * inert while it is up; focus moves into it and goes back where it was once it is closed.
  */
-export function openInterstitialDialog(doc: Document, { fill, onCreativeClick, onDismiss }: InterstitialDialogOptions): InterstitialDialog {
+export function openInterstitialDialog(
+  doc: Document,
+  { fill, onCreativeClick, onDismiss }: InterstitialDialogOptions,
+): InterstitialDialog {
   const returnFocus = doc.activeElement;
   const overlay = doc.createElement('div');
   overlay.setAttribute('role', 'dialog');

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { FakeTime } from '@/platform/testing/FakeTime';
+
 import { FakeObserver } from './houseAdsFixture';
 import { watchViewability } from './watchViewability';
 
@@ -35,7 +37,11 @@ describe('watchViewability', () => {
     ['exactly half in view for a second', [0.5, { ms: 1000 }], 1000],
     ['in view for just under a second', [1, { ms: 999 }], undefined],
     ['less than half in view', [0.49, { ms: 5000 }], undefined],
-    ['out of view before the second is over, then back for a full second', [1, { ms: 600 }, 0.2, { ms: 600 }, 0.8, { ms: 1000 }], 2200],
+    [
+      'out of view before the second is over, then back for a full second',
+      [1, { ms: 600 }, 0.2, { ms: 600 }, 0.8, { ms: 1000 }],
+      2200,
+    ],
     ['scrolled away and back within the second', [1, { ms: 500 }, 0, 1, { ms: 500 }], undefined],
     ['in view for long, more reports coming', [1, { ms: 1000 }, 0.7, { ms: 3000 }, 1, { ms: 3000 }], 1000],
   ])('%s', (_, steps, impressedAt) => {
