@@ -23,6 +23,7 @@ describe('crash reports', () => {
     const app = await session.open({
       overrides: { env: { VITE_CRASH_REPORT_DSN: collector.dsn }, crashSampleRate: 1 },
     });
+    session.expectPageErrors(app, ['thrown for the collector', 'rejected for the collector']);
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
     await screen.hooks.evaluate((h) => h.throwUncaught('thrown for the collector'));
@@ -62,6 +63,7 @@ describe('crash reports', () => {
   it('change nothing for the user when the collector is down', async () => {
     const dsn = `http://e0b9d7f3a2c81e4f95d06b3a7c2e9f18@127.0.0.1:${await closedPort()}/4507113`;
     const app = await session.open({ overrides: { env: { VITE_CRASH_REPORT_DSN: dsn }, crashSampleRate: 1 } });
+    session.expectPageErrors(app, ['nobody is listening']);
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
     await screen.hooks.evaluate((h) => h.throwUncaught('nobody is listening'));
