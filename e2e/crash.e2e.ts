@@ -23,6 +23,7 @@ describe('crash reports', () => {
     const app = await session.open({
       overrides: { env: { VITE_CRASH_REPORT_DSN: collector.dsn }, crashSampleRate: 1 },
     });
+    session.expectPageErrors(app, ['thrown for the collector', 'rejected for the collector']);
     // The client's code comes after the first screen; a ping sent once it is there leaves a trail.
     const clientLoaded = app.page.waitForResponse(/\/assets\/sentryClient-[^/]*\.js$/);
     const screen = await ScreenPage.open(app.page, baseUrl);
@@ -69,6 +70,7 @@ describe('crash reports', () => {
   it('change nothing for the user when the collector is down', async () => {
     const dsn = `http://e0b9d7f3a2c81e4f95d06b3a7c2e9f18@127.0.0.1:${await closedPort()}/4507113`;
     const app = await session.open({ overrides: { env: { VITE_CRASH_REPORT_DSN: dsn }, crashSampleRate: 1 } });
+    session.expectPageErrors(app, ['nobody is listening']);
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
     await screen.hooks.evaluate((h) => h.throwUncaught('nobody is listening'));
@@ -85,6 +87,7 @@ describe('crash reports', () => {
     const app = await session.open({
       overrides: { env: { VITE_CRASH_REPORT_DSN: collector.dsn }, crashSampleRate: 1 },
     });
+    session.expectPageErrors(app, ['nowhere to go']);
     // As after a redeploy or a reset connection: the client's chunk never arrives.
     await app.page.route(/\/assets\/sentryClient-[^/]*\.js$/, (route) => route.abort('connectionreset'));
     const screen = await ScreenPage.open(app.page, baseUrl);
