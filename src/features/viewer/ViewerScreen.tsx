@@ -5,9 +5,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import {
   type CSSProperties,
-  lazy,
   type ReactNode,
-  Suspense,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -25,6 +23,7 @@ import { browseActions } from '@/features/picture-actions/pictureActions';
 import { type NoticeTone, usePictureActionReactions } from '@/features/picture-actions/usePictureActionReactions';
 import { WallpaperHolder } from '@/features/picture-actions/WallpaperHolder';
 import { wallpaperHolderContext } from '@/features/picture-actions/wallpaperHolderContext';
+import { lazyComponent } from '@/platform/lazy/lazyComponent';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { useIsCurrentRoute, useRoute } from '@/platform/navigation/RouteContext';
 import type { TimerHandle } from '@/platform/Platform';
@@ -41,7 +40,7 @@ import { ViewerBottomArea } from './ViewerBottomArea';
 import { type Notice, ViewerNotice } from './ViewerNotice';
 import { pictureLoadTimeoutMs, ViewerPager } from './ViewerPager';
 
-const CropLayout = lazy(() => import('./CropLayout'));
+const CropLayout = lazyComponent(() => import('./CropLayout'));
 
 const pictureErrorText = 'This picture could not be loaded.';
 // A phone's shape, until the screen has been measured.
@@ -217,15 +216,13 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
               />
             )}
             {inCropMode && inputs && (
-              <Suspense fallback={null}>
-                <CropLayout
-                  bytes={actionState.bytes}
-                  screenAspect={screen && screen.height > 0 ? screen.width / screen.height : defaultAspect}
-                  cropController={cropController}
-                  inputs={inputs}
-                  isCurrent={isCurrent}
-                />
-              </Suspense>
+              <CropLayout
+                bytes={actionState.bytes}
+                screenAspect={screen && screen.height > 0 ? screen.width / screen.height : defaultAspect}
+                cropController={cropController}
+                inputs={inputs}
+                isCurrent={isCurrent}
+              />
             )}
             <ViewerNotice
               notice={notice}
