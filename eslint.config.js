@@ -98,6 +98,8 @@ export default tseslint.config(
     rules: {
       // Vitest's asymmetric matchers (expect.any, expect.objectContaining…) are typed any.
       '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
       // expect(object.method) hands a mock to the matcher; nothing calls it unbound.
       '@typescript-eslint/unbound-method': 'off',
     },
