@@ -65,7 +65,7 @@ describe('browser asset bundle', () => {
     ['the server fails', async () => new Response('Oops', { status: 500 }), PlatformException],
     ['the server refuses', async () => new Response('No', { status: 403 }), PlatformException],
   ])('fails when %s', async (_label, answer, family) => {
-    const assets = createBrowserAssets(answer as typeof fetch, () => base, noRequest);
+    const assets = createBrowserAssets(answer, () => base, noRequest);
     await expect(assets.load('a.jpg')).rejects.toBeInstanceOf(family);
   });
 
