@@ -1,8 +1,8 @@
 import type { AdPlacement } from '@/config/ads/AdPlacement';
 import type { AppConfig } from '@/config/AppConfig';
 import { randomInRange } from '@/lib/randomInRange';
-import type { AppServices } from '@/services/AppServices';
 
+import type { AppServices } from './AppServices';
 const lowestSupportedApiLevel = 20;
 
 /** Runs before the app root: ping, tracking, consent, advertising and the ad managers. */

@@ -31,8 +31,8 @@ export function DashboardBody({ record, renderTile }: DashboardBodyProps): React
   const config = useAppConfig();
   const titleId = useId();
   const onSearch = usePageSearch();
-  const search = useHolderState(searchCubitContext.useHolder());
-  const { open } = useHolderState(searchToggleContext.useHolder());
+  const search = useHolderState(searchCubitContext.use());
+  const { open } = useHolderState(searchToggleContext.use());
   // Beyond the toolbar's height the bar is gone; rebuilding for every pixel past it would change nothing.
   const [barOffset, setBarOffset] = useState(0);
   const [gridScrolled, setGridScrolled] = useState(false);

@@ -22,7 +22,7 @@ export function DashboardPage({ entry, renderTile, bottomBanner }: DashboardPage
   const toggle = useOwnedHolder(() => new SearchToggle());
   return (
     <PageFrame record={record} bottomBanner={bottomBanner}>
-      <searchToggleContext.Provider holder={toggle}>
+      <searchToggleContext.Provider value={toggle}>
         <DashboardBody record={record} renderTile={renderTile} />
       </searchToggleContext.Provider>
     </PageFrame>

@@ -15,7 +15,7 @@ import { FontAwesomeGlyph } from '@/config/theme/FontAwesomeGlyph';
 import { MaterialGlyphIcon } from '@/config/theme/MaterialGlyphIcon';
 import { materialCodePoints } from '@/config/theme/materialGlyphs';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useNavigation } from '@/services/navigation/navigationContext';
 
 import { DrawerEntryTile } from './DrawerEntryTile';
 import { DrawerHeader } from './DrawerHeader';
@@ -39,7 +39,7 @@ function restoreOffset(position: ScrollPositionHolder, element: HTMLElement | nu
 }
 
 function ItemList({ items, theme }: { readonly items: readonly DrawerItem[]; readonly theme: DrawerTheme }): ReactNode {
-  const { navigation } = useAppServices();
+  const navigation = useNavigation();
   const navigator = useNavigator();
   const { iconTheme, dividerStyle } = theme;
   return (

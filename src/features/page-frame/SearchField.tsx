@@ -13,7 +13,7 @@ export type SearchCallback = (text: string) => void;
 
 /** The search box: every change of its text goes to the page's search. */
 export function SearchField({ onSearch }: { readonly onSearch: SearchCallback }): ReactNode {
-  const toggle = searchToggleContext.useHolder();
+  const toggle = searchToggleContext.use();
   const { focusNode } = toggle;
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
