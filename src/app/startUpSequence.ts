@@ -1,6 +1,6 @@
 import type { AdPlacement } from '@/config/ads/AdPlacement';
 import type { AppConfig } from '@/config/AppConfig';
-import { randomInRange } from '@/lib/randomInRange';
+import { randomInRange } from '@/services/usage-ping/randomInRange';
 
 import type { AppServices } from './AppServices';
 const lowestSupportedApiLevel = 20;

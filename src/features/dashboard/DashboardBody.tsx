@@ -3,8 +3,8 @@ import { type ReactNode, useId, useState } from 'react';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { DashboardScreenRecord } from '@/config/screens/DashboardScreenRecord';
-import type { TileSpec } from '@/config/screens/ScreenEntry';
 import { findTile } from '@/config/screens/screenLookup';
+import type { TileSpec } from '@/config/screens/TileSpec';
 import { AboutAction } from '@/features/page-frame/AboutAction';
 import { toolbarHeight } from '@/features/page-frame/AppBarRow';
 import { barColor, barElevation } from '@/features/page-frame/barElevation';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { DashboardEntry, TileSpec } from '@/config/screens/ScreenEntry';
+import type { DashboardEntry } from '@/config/screens/ScreenEntry';
+import type { TileSpec } from '@/config/screens/TileSpec';
 import { PageFrame } from '@/features/page-frame/PageFrame';
 import { SearchToggle } from '@/features/page-frame/SearchToggle';
 import { searchToggleContext } from '@/features/page-frame/searchToggleContext';

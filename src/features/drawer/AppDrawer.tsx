@@ -11,9 +11,9 @@ import type { ScrollPositionHolder } from '@/config/ScrollPositionHolder';
 import type { AppTheme } from '@/config/theme/AppTheme';
 import { cssColor, withOpacity } from '@/config/theme/argbColor';
 import { buildDrawerTheme, type DrawerTheme } from '@/config/theme/DrawerTheme';
-import { FontAwesomeGlyph } from '@/config/theme/FontAwesomeGlyph';
-import { MaterialGlyphIcon } from '@/config/theme/MaterialGlyphIcon';
-import { materialCodePoints } from '@/config/theme/materialGlyphs';
+import { materialCodePoints } from '@/config/theme/materialCodePoints';
+import { FontAwesomeGlyph } from '@/features/glyphs/FontAwesomeGlyph';
+import { MaterialGlyphIcon } from '@/features/glyphs/MaterialGlyphIcon';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { useNavigation } from '@/services/navigation/navigationContext';
 

@@ -3,8 +3,8 @@ import InputBase from '@mui/material/InputBase';
 import { alpha } from '@mui/material/styles';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { MaterialGlyphIcon } from '@/config/theme/MaterialGlyphIcon';
-import { materialCodePoints } from '@/config/theme/materialGlyphs';
+import { materialCodePoints } from '@/config/theme/materialCodePoints';
+import { MaterialGlyphIcon } from '@/features/glyphs/MaterialGlyphIcon';
 import { useHolderListener } from '@/platform/state/useHolderListener';
 
 import { searchToggleContext } from './searchToggleContext';

@@ -14,7 +14,7 @@ export class BannerAdManager implements NavigationListener, BannerPlacementOwner
   readonly kind = 'banner';
   readonly placements: BannerPlacement[] = [];
 
-  constructor(private readonly platform: Platform) {}
+  constructor(private readonly platform: Pick<Platform, 'random' | 'analytics'>) {}
 
   /** A placement the record's banner networks allow, drawn at random on every call; none without one. */
   chooseBanner(record: ScreenRecord): BannerChoice | undefined {

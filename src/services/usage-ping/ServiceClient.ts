@@ -1,13 +1,16 @@
 import type { ServiceSettings } from '@/config/ServiceSettings';
 import { maskSecret } from '@/lib/maskSecret';
-import { randomInRange } from '@/lib/randomInRange';
-import { SingleSubscriptionStream } from '@/lib/SingleSubscriptionStream';
 import { errorText, TypeCheckError } from '@/platform/errors';
 import type { AppLifecycleState, HttpClient, Platform, TimerHandle } from '@/platform/Platform';
+import { SingleSubscriptionStream } from '@/platform/state/SingleSubscriptionStream';
 import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 
 import { decodeBody } from './decodeBody';
+import { randomInRange } from './randomInRange';
 import { maskedQuery, serviceUrl } from './serviceUrl';
+
+/** The ports the usage ping uses. */
+export type ServiceClientPorts = Pick<Platform, 'http' | 'lifecycle' | 'clock' | 'timers' | 'random' | 'logs'>;
 
 const pingIntervalMs = 1_800_000;
 
@@ -31,7 +34,7 @@ export class ServiceClient {
   readonly networkEnabled = new Map<string, boolean>();
 
   constructor(
-    private readonly platform: Platform,
+    private readonly platform: ServiceClientPorts,
     settings: ServiceSettings,
     manager: InterstitialAdManager,
   ) {
