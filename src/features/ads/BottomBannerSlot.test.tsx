@@ -3,7 +3,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { BannerPlacement } from '@/config/ads/BannerPlacement';
+import { bannerPlacement } from '@/config/ads/BannerPlacement';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { renderInApp } from '@/features/testing/renderInApp';
 import type { FakeAdOutcome } from '@/platform/testing/FakeAdLoad';
@@ -26,8 +26,7 @@ function renderSlot({ units = ['unit-1'], outcome = { kind: 'fill' } }: SlotOpti
   platform.ads.defaultOutcome = outcome;
   const services = testAppServices({ platform });
   const { bannerAdManager, config } = services;
-  bannerAdManager.placements.push(...units.map((unit) => new BannerPlacement(undefined, unit)));
-  for (const placement of bannerAdManager.placements) placement.owner = bannerAdManager;
+  bannerAdManager.addPlacements(units.map((unit) => bannerPlacement(unit)));
   const dashboard = config.screenList.find((entry) => entry.kind === 'dashboard')!.record;
   let rebuild = () => {};
   function Slot({ record }: { readonly record: ScreenRecord }) {
