@@ -13,6 +13,7 @@ import { SearchService } from '@/features/search/SearchService';
 import { SearchServiceContext } from '@/features/search/SearchServiceContext';
 import { RouteContext } from '@/platform/navigation/RouteContext';
 import { useFrames } from '@/platform/platformPorts';
+import { useDocumentTitle } from '@/platform/screen/useDocumentTitle';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { useStoreSettings } from '@/services/preferences/storeSettingsContext';
 
@@ -57,6 +58,7 @@ export function PageFrame({ record, bottomBanner, children }: PageFrameProps): R
     [hasDrawer, setDrawerOpen],
   );
   const isTop = useIsTopPage();
+  useDocumentTitle(isTop ? `${record.title} – ${config.title}` : undefined);
 
   // After each build, the store settings get their turn once the frame is drawn.
   useEffect(() => {
@@ -73,7 +75,6 @@ export function PageFrame({ record, bottomBanner, children }: PageFrameProps): R
 
   return (
     <ThemeProvider theme={theme.muiTheme}>
-      {isTop && <title>{`${record.title} – ${config.title}`}</title>}
       <searchCubitContext.Provider value={searchCubit}>
         <SearchServiceContext.Provider value={searchService}>
           <PageDrawerContext.Provider value={pageDrawer}>
