@@ -144,9 +144,9 @@ describe('main', () => {
   it("silences the toolkit's debug-log hook from the guarded start on, but not the console or the developer log", async () => {
     const h = harness();
     let binding: ToolkitBinding | undefined;
-    main(h.platform, (p, given, config, preferences) => {
+    main(h.platform, defaultSettings, (p, given, ...rest) => {
       binding = given;
-      return h.createServices(p, given, config, preferences);
+      return h.createServices(p, given, ...rest);
     });
     await settle(h.platform);
     binding?.debugLog.print('a debug line');
