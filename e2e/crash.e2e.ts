@@ -23,8 +23,16 @@ describe('crash reports', () => {
     const app = await session.open({
       overrides: { env: { VITE_CRASH_REPORT_DSN: collector.dsn }, crashSampleRate: 1 },
     });
+    session.expectPageErrors(app, ['thrown for the collector', 'rejected for the collector']);
+    // The client's code comes after the first screen; a ping sent once it is there leaves a trail.
+    const clientLoaded = app.page.waitForResponse(/\/assets\/sentryClient-[^/]*\.js$/);
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
+    await clientLoaded;
+    const secondPing = app.page.waitForResponse((response) => response.url().includes('/v3/ping/'));
+    await screen.setVisibility('hidden');
+    await screen.setVisibility('visible');
+    await secondPing;
     await screen.hooks.evaluate((h) => h.throwUncaught('thrown for the collector'));
 
     const reported = () => collector.events().filter((event) => exceptionValue(event) === 'thrown for the collector');
@@ -62,6 +70,7 @@ describe('crash reports', () => {
   it('change nothing for the user when the collector is down', async () => {
     const dsn = `http://e0b9d7f3a2c81e4f95d06b3a7c2e9f18@127.0.0.1:${await closedPort()}/4507113`;
     const app = await session.open({ overrides: { env: { VITE_CRASH_REPORT_DSN: dsn }, crashSampleRate: 1 } });
+    session.expectPageErrors(app, ['nobody is listening']);
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
     await screen.hooks.evaluate((h) => h.throwUncaught('nobody is listening'));
@@ -72,5 +81,25 @@ describe('crash reports', () => {
     // Nothing from the failed transport came back into the zone.
     expect(await screen.zoneErrors()).toEqual(['Error: nobody is listening']);
     expect(app.errors.map((error) => error.message)).toEqual(['nobody is listening']);
+  });
+
+  it('leave the app starting when the client code cannot be fetched: no report, one developer-log line', async () => {
+    const app = await session.open({
+      overrides: { env: { VITE_CRASH_REPORT_DSN: collector.dsn }, crashSampleRate: 1 },
+    });
+    session.expectPageErrors(app, ['nowhere to go']);
+    // As after a redeploy or a reset connection: the client's chunk never arrives.
+    await app.page.route(/\/assets\/sentryClient-[^/]*\.js$/, (route) => route.abort('connectionreset'));
+    const screen = await ScreenPage.open(app.page, baseUrl);
+    await screen.waitForTitle('Dashboard');
+    await expect
+      .poll(() => app.console.filter((line) => line.includes('crash reporting is off')).length, { timeout: 10_000 })
+      .toBe(1);
+
+    await screen.hooks.evaluate((h) => h.throwUncaught('nowhere to go'));
+    await expect.poll(() => screen.zoneErrors()).toEqual(['Error: nowhere to go']);
+    await screen.pushNamed(routes.about);
+    await screen.waitForTitle('About');
+    expect(collector.events().filter((event) => exceptionValue(event) === 'nowhere to go')).toEqual([]);
   });
 });

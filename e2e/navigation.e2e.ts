@@ -50,6 +50,7 @@ describe('start-up and named routes', () => {
   });
 
   it('hands uncaught errors to the zone and keeps running', async () => {
+    session.expectPageErrors(app, ['thrown from a timer', 'rejected on purpose']);
     const screen = await ScreenPage.open(app.page, baseUrl);
     await screen.waitForTitle('Dashboard');
     await screen.hooks.evaluate((h) => h.throwUncaught('thrown from a timer'));

@@ -113,6 +113,11 @@ export interface HistoryPort {
 
 export interface ViewHost {
   render(app: ReactNode): void;
+  /**
+   * Runs `callback` once, after the first screen has been drawn and the page has gone idle: the
+   * time for work that must not delay the first screen (fetching parts of the app used later).
+   */
+  afterFirstScreen(callback: () => void): void;
 }
 
 export type DeveloperLogLevel = number;

@@ -34,6 +34,8 @@ export interface BrowserPlatformOptions {
 
 export function createBrowserPlatform(win: Window, options: BrowserPlatformOptions = {}): Platform {
   const logs = createBrowserLogs();
+  const view = createBrowserView(win);
+  const afterFirstScreen = () => new Promise<void>((resolve) => view.afterFirstScreen(resolve));
   const files = lazyFiles(async () => (await import('./browserFiles')).createBrowserFiles(win.navigator.storage));
   const fetchInPage: typeof fetch = (input, init) => win.fetch(input, init);
   const timers = createBrowserTimers();
@@ -68,13 +70,13 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
     lifecycle: createBrowserLifecycle(win),
     frames: createBrowserFrames(win),
     history: createBrowserHistory(win),
-    view: createBrowserView(win.document),
+    view,
     logs,
     errors: createBrowserErrors(win),
     orientation: createBrowserOrientation(win.screen?.orientation),
     analytics: createBrowserAnalytics(logs, host),
-    secondaryAnalytics: createBrowserSecondaryAnalytics(),
-    crashReports: createSentryCrashReportSdk(),
+    secondaryAnalytics: createBrowserSecondaryAnalytics(afterFirstScreen),
+    crashReports: createSentryCrashReportSdk({ whenFree: (callback) => view.afterFirstScreen(callback), logs }),
     channels,
     files,
     share: lazyShare(async () => (await import('./browserShare')).createBrowserShare(win)),

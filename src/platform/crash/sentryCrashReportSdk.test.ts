@@ -104,4 +104,63 @@ describe('createSentryCrashReportSdk', () => {
     );
     await expect(sdk.captureException('a thrown text', 'at somewhere (app.js:1:1)')).resolves.toBeUndefined();
   });
+
+  describe('when its code arrives late or never', () => {
+    const dsn = (options: { dsn: string | undefined }) =>
+      void (options.dsn = 'https://e0b9d7f3a2c81e4f95d06b3a7c2e9f18@crash.example/42');
+
+    it('runs the app without waiting for the code, and fetches it once the page is free', async () => {
+      const { items, transport } = recordingTransport();
+      let free: (() => void) | undefined;
+      let loads = 0;
+      const sdk = createSentryCrashReportSdk({
+        transport,
+        whenFree: (callback) => void (free = callback),
+        load: async () => {
+          loads++;
+          return import('./sentryClient');
+        },
+      });
+      let ran = false;
+      await sdk.start(dsn, () => void (ran = true));
+      sdk.addBreadcrumb({ category: 'navigation', data: { to: '/about' } });
+      expect(ran).toBe(true);
+      expect(loads).toBe(0);
+
+      free?.();
+      await sdk.captureException(new Error('after the first screen'), undefined);
+      expect(loads).toBe(1);
+      expect(events(items)[0]?.breadcrumbs).toEqual(
+        expect.arrayContaining([expect.objectContaining({ data: { to: '/about' } })]),
+      );
+    });
+
+    it('fetches the code at the first capture if that comes before the page is free', async () => {
+      const { items, transport } = recordingTransport();
+      const sdk = createSentryCrashReportSdk({ transport, whenFree: () => undefined });
+      await sdk.start(dsn, () => {});
+      await sdk.captureException(new Error('during start-up'), undefined);
+      expect(events(items)).toHaveLength(1);
+    });
+
+    it('starts disabled when the code fails to load: the app runs, captures settle at once, one log line', async () => {
+      const lines: Array<{ message: string; error: unknown }> = [];
+      const failure = new TypeError('Failed to fetch dynamically imported module');
+      const sdk = createSentryCrashReportSdk({
+        load: () => Promise.reject(failure),
+        logs: { developer: (message, options) => void lines.push({ message, error: options?.error }) },
+      });
+      let ran = false;
+      await sdk.start(dsn, () => void (ran = true));
+      sdk.addBreadcrumb({ category: 'navigation' });
+      let scoped = false;
+      await sdk.configureScope(() => void (scoped = true));
+      await expect(sdk.captureException(new Error('boom'), undefined)).resolves.toBeUndefined();
+      await sdk.captureException(new Error('again'), undefined);
+
+      expect(ran).toBe(true);
+      expect(scoped).toBe(false);
+      expect(lines).toEqual([{ message: expect.stringContaining('crash reporting is off'), error: failure }]);
+    });
+  });
 });

@@ -7,6 +7,8 @@ import type { ViewHost } from '@/platform/Platform';
 /** Records what the app hands over; with a container (jsdom), renders it there too. */
 export class FakeView implements ViewHost {
   readonly rendered: ReactNode[] = [];
+  /** Work waiting for the first screen; a test runs it with `runAfterFirstScreen()`. */
+  readonly afterFirstScreenWork: Array<() => void> = [];
   #root: Root | undefined;
 
   constructor(private readonly container?: Element) {}
@@ -17,6 +19,14 @@ export class FakeView implements ViewHost {
     this.#root ??= createRoot(this.container);
     const root = this.#root;
     flushSync(() => root.render(app));
+  }
+
+  afterFirstScreen(callback: () => void): void {
+    this.afterFirstScreenWork.push(callback);
+  }
+
+  runAfterFirstScreen(): void {
+    for (const callback of this.afterFirstScreenWork.splice(0)) callback();
   }
 
   unmount(): void {
