@@ -89,9 +89,16 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
     (text: string, tone: NoticeTone) => setNotice({ id: ++noticeCount.current, text, tone }),
     [],
   );
-  usePictureActionReactions({ actionHolder, wallpaperHolder, navigator, route, showNotice });
-
   const rootRef = useRef<HTMLDivElement>(null);
+  usePictureActionReactions({
+    actionHolder,
+    wallpaperHolder,
+    navigator,
+    route,
+    showNotice,
+    wallpaperButton: () => rootRef.current?.querySelector<HTMLElement>('[data-tag="wallpaper"]'),
+  });
+
   const screen = useElementSize(rootRef);
   const stageRef = useRef<HTMLDivElement>(null);
   const inCropMode = actionState.kind === 'cropMode';
