@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import type { ScreenEntry, TileSpec } from '@/config/screens/ScreenEntry';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import { AboutScreen } from '@/features/about/AboutScreen';
+import { aboutScreenView } from '@/features/about/aboutScreenView';
 import { DashboardPage } from '@/features/dashboard/DashboardPage';
 import { GalleryDashboardTile } from '@/features/gallery/GalleryDashboardTile';
-import { GalleryScreen } from '@/features/gallery/GalleryScreen';
+import { galleryScreenView } from '@/features/gallery/galleryScreenView';
 
 type EntryOf<K extends ScreenEntry['kind']> = Extract<ScreenEntry, { kind: K }>;
 export type PageBuilders = { readonly [K in ScreenEntry['kind']]: (entry: EntryOf<K>) => ReactNode };
@@ -23,8 +23,8 @@ function renderTile(tile: TileSpec): ReactNode {
 /** The page each kind of screen builds; the page finds its record by route in the configuration. */
 export const pageBuilders: PageBuilders = {
   dashboard: (entry) => <DashboardPage entry={entry} renderTile={renderTile} />,
-  photoGallery: (entry) => <GalleryScreen entry={entry} />,
-  about: (entry) => <AboutScreen entry={entry} />,
+  photoGallery: (entry) => <galleryScreenView.View entry={entry} />,
+  about: (entry) => <aboutScreenView.View entry={entry} />,
 };
 
 export function pageFor(entry: ScreenEntry): ReactNode {

@@ -4,7 +4,8 @@ import { type ReactNode, useContext, useEffect } from 'react';
 import { RouteContext } from '@/platform/navigation/RouteContext';
 import { useHolderState } from '@/platform/state/useHolderState';
 
-import { type SearchCallback, SearchField } from './SearchField';
+import type { SearchCallback } from './SearchField';
+import { searchFieldView } from './searchFieldView';
 import { SearchReveal } from './SearchReveal';
 import { searchToggleContext } from './searchToggleContext';
 
@@ -44,7 +45,7 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps): ReactNo
             borderColor: 'primary.main',
           }}
         >
-          <SearchField onSearch={onSearch} />
+          <searchFieldView.WhenNeeded needed={open} onSearch={onSearch} />
         </Box>
       </SearchReveal>
     </Box>

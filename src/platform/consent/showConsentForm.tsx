@@ -1,13 +1,14 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-import { ConsentForm } from './ConsentForm';
 import type { ConsentPrompt } from './ConsentService';
 
 /** Shows the consent form in a root of its own: it is asked before the app's root exists. */
 export function consentFormPrompt(doc: Document): ConsentPrompt {
-  return () =>
-    new Promise((resolve) => {
+  return async () => {
+    // Asked on a first start only, so its dialog is not part of every start.
+    const { ConsentForm } = await import('./ConsentForm');
+    return new Promise((resolve) => {
       const container = doc.createElement('div');
       doc.body.append(container);
       const root = createRoot(container);
@@ -19,4 +20,5 @@ export function consentFormPrompt(doc: Document): ConsentPrompt {
         }, 0);
       flushSync(() => root.render(<ConsentForm onAnswer={resolve} onClosed={closed} />));
     });
+  };
 }
