@@ -97,7 +97,7 @@ async function timeFirstScreenful(page: Page, route: string): Promise<{ ms: numb
     (h, { route, tapTile }) =>
       new Promise<{ ms: number; tiles: number }>((done) => {
         const start = performance.now();
-        if (tapTile) (document.querySelector('[aria-label="Photo gallery"]') as HTMLElement | null)?.click();
+        if (tapTile) document.querySelector<HTMLElement>('[aria-label="Photo gallery"]')?.click();
         else h.pushNamed(route);
         const check = () => {
           const list = document.querySelector('[role=list][aria-label=Pictures]');

@@ -52,6 +52,32 @@ describe('the picture viewer', () => {
     expect(app?.errors).toEqual([]);
   });
 
+  it('flies in carrying the full picture: no frame shows a smaller one', async () => {
+    app = await session.open();
+    const page = app.page;
+    // Every frame from the tap on: the widths of the pictures the viewer has on screen.
+    const watchFrames = () =>
+      page.evaluate(() => {
+        const shown = new Set<number>();
+        (window as unknown as { shownWidths: Set<number> }).shownWidths = shown;
+        const watch = () => {
+          for (const image of document.querySelectorAll<HTMLImageElement>('.pswp img')) {
+            const box = image.getBoundingClientRect();
+            const onScreen = box.right > 0 && box.left < innerWidth && box.width > 0;
+            if (onScreen && Number(getComputedStyle(image).opacity) > 0.01) shown.add(image.naturalWidth);
+          }
+          requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      });
+    const viewer = await ViewerPage.open(page, baseUrl, 5, { beforeTap: watchFrames });
+    await expect.poll(() => viewer.pictureDecoded(titleAt(5))).toBe(true);
+    const full = await viewer.picture(titleAt(5)).evaluate((image: HTMLImageElement) => image.naturalWidth);
+    const shown = await page.evaluate(() => [...(window as unknown as { shownWidths: Set<number> }).shownWidths]);
+    expect(full).toBeGreaterThan(500);
+    expect(shown).toEqual([full]);
+  });
+
   it('pages with ArrowRight and with a swipe, and cannot go back from the first picture', async () => {
     const viewer = await openViewer(0);
     await viewer.waitForTitle(titleAt(0));

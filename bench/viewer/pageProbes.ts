@@ -143,7 +143,7 @@ export function installProbes(): void {
         new Promise<number>((resolve, reject) => {
           const copy = bytes.slice();
           const start = performance.now();
-          worker.onmessage = ({ data }) =>
+          worker.onmessage = ({ data }: MessageEvent<{ png?: unknown; error?: string }>) =>
             data.png ? resolve(performance.now() - start) : reject(new Error(data.error));
           worker.postMessage({ id, bytes: copy, rect }, [copy.buffer]);
         });

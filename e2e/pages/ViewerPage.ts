@@ -23,7 +23,11 @@ export class ViewerPage {
     page: Page,
     baseUrl: string,
     position: number,
-    { untilOpen = true, mouse = false } = {},
+    {
+      untilOpen = true,
+      mouse = false,
+      beforeTap,
+    }: { untilOpen?: boolean; mouse?: boolean; beforeTap?: () => Promise<unknown> } = {},
   ): Promise<ViewerPage> {
     const gallery = await GalleryPage.open(page, baseUrl);
     const title = buildPictureItems()[position]?.title ?? '';
@@ -32,6 +36,7 @@ export class ViewerPage {
       .tile(title)
       .locator('img[data-hero-image]')
       .evaluate((image: HTMLImageElement) => image.decode());
+    await beforeTap?.();
     if (mouse) await gallery.tile(title).click();
     else await gallery.tile(title).tap();
     const viewer = new ViewerPage(page, gallery.hooks);

@@ -82,8 +82,8 @@ export function installE2eHooks(
         ),
       zoneErrors: [],
       routeNames: () => navigator().routes.map((route) => route.settings.name),
-      serviceEnabled: () => services.serviceClient.serviceEnabled,
-      interstitialReady: () => services.interstitialAdManager.placements.some((placement) => placement.ready),
+      serviceEnabled: () => services.serviceClient.switches.serviceEnabled,
+      interstitialReady: () => services.interstitialAdManager.loadStates.some((state) => state.ready),
     };
     Object.assign(target, { lumvellaE2e: hooks });
     return {

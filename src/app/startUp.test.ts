@@ -6,7 +6,6 @@ import { buildAppConfig } from '@/config/configParts';
 import { PlatformException } from '@/platform/errors';
 import { type TestHostOptions, TestPlatform } from '@/platform/testing/TestPlatform';
 import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
-import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 import type { AppServices } from '@/services/AppServices';
 import type { SeamServices } from '@/services/buildCoreServices';
 import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
@@ -208,13 +207,16 @@ describe('startUpSequence', () => {
     const [interstitials, banners] = services.navigation.listenerList;
     expect(interstitials).toBe(services.interstitialAdManager);
     expect(banners).toBe(services.bannerAdManager);
-    const manager = interstitials as InterstitialAdManager;
-    expect(manager.placements).toEqual(config.interstitialPlacements);
-    expect(manager.interstitialDelayMs).toBe(600000);
-    expect(manager.lateInitialised).toBe(false);
-    expect(config.interstitialPlacements.every((p) => p.owner === manager)).toBe(true);
-    expect(config.bannerPlacements.every((p) => p.owner === services.bannerAdManager)).toBe(true);
-    expect(services.serviceClient.interstitialAdManager).toBe(manager);
+    const manager = services.interstitialAdManager;
+    expect(manager.loadStates).toEqual(
+      config.interstitialPlacements.map((p) => expect.objectContaining({ adUnitId: p.adUnitId, loading: true })),
+    );
+    expect(manager.delayMs).toBe(600000);
+    expect(services.bannerAdManager.placements).toEqual(config.bannerPlacements);
+
+    // Only a reply after start-up replaces the delay.
+    await services.serviceClient.sendPing();
+    expect(manager.delayMs).toBe(5);
   });
 
   it.each([
@@ -225,6 +227,6 @@ describe('startUpSequence', () => {
     h.platform.random = () => draw;
     const services = h.services();
     await startUpSequence(buildAppConfig(), services);
-    expect(services.interstitialAdManager.randomMember).toBe(expected);
+    expect(services.interstitialAdManager.drawnMember).toBe(expected);
   });
 });

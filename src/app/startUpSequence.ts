@@ -1,6 +1,5 @@
 import type { AdPlacement } from '@/config/ads/AdPlacement';
 import type { AppConfig } from '@/config/AppConfig';
-import { randomInRange } from '@/lib/randomInRange';
 import type { AppServices } from '@/services/AppServices';
 
 const lowestSupportedApiLevel = 20;
@@ -29,20 +28,12 @@ export async function startUpSequence(config: AppConfig, services: AppServices):
   // The configuration carries no placement of the third kind, and nothing is specified for one.
 
   if (config.interstitialPlacements.length > 0) {
-    interstitialAdManager.placements.push(...config.interstitialPlacements);
     navigation.addListener(interstitialAdManager);
-    interstitialAdManager.setInterstitialDelay(config.interstitialDelay);
-    interstitialAdManager.lateInitialised = false;
-    for (const placement of config.interstitialPlacements) {
-      placement.owner = interstitialAdManager;
-      placement.load();
-    }
-    interstitialAdManager.randomMember = randomInRange(platform.random, 2, 5);
+    interstitialAdManager.start({ placements: config.interstitialPlacements, delayMs: config.interstitialDelay });
   }
 
   if (config.bannerPlacements.length > 0) {
-    bannerAdManager.placements.push(...config.bannerPlacements);
+    bannerAdManager.addPlacements(config.bannerPlacements);
     navigation.addListener(bannerAdManager);
-    for (const placement of bannerAdManager.placements) placement.owner = bannerAdManager;
   }
 }

@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { BannerPlacement } from '@/config/ads/BannerPlacement';
-import { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
-
 import type { AppConfig } from './AppConfig';
 import { buildAppConfig } from './configParts';
 import { settings, settingsTable } from './settings';
@@ -126,19 +123,12 @@ describe('the app-configuration record', () => {
     ]);
   });
 
-  it('carries one banner and one fresh interstitial placement, and no third kind', () => {
+  it('carries one banner and one interstitial placement, and no third kind', () => {
     const config = buildAppConfig();
-    expect(config.bannerPlacements).toHaveLength(1);
-    expect(config.bannerPlacements[0]).toBeInstanceOf(BannerPlacement);
-    expect(config.bannerPlacements[0]?.adUnitId).toBe(settings.bannerAdUnitId);
-    expect(config.interstitialPlacements).toHaveLength(1);
-    expect(config.interstitialPlacements[0]).toBeInstanceOf(InterstitialPlacement);
-    expect(config.interstitialPlacements[0]).toMatchObject({
-      adUnitId: settings.interstitialAdUnitId,
-      ready: false,
-      loading: false,
-      lastFailedLoadMs: 0,
-    });
+    expect(config.bannerPlacements).toEqual([{ networkName: 'adMobBanner', adUnitId: settings.bannerAdUnitId }]);
+    expect(config.interstitialPlacements).toEqual([
+      { networkName: 'adMobInterstitial', adUnitId: settings.interstitialAdUnitId },
+    ]);
     expect(config.thirdPlacements).toEqual([]);
   });
 

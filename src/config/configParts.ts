@@ -1,6 +1,6 @@
 import type { AdPlacement } from '@/config/ads/AdPlacement';
-import { BannerPlacement } from '@/config/ads/BannerPlacement';
-import { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
+import { bannerPlacement } from '@/config/ads/BannerPlacement';
+import { interstitialPlacement } from '@/config/ads/InterstitialPlacement';
 import { buildAboutRecord, buildDashboardRecord, buildPhotoGalleryRecord } from '@/config/screens/deliveredScreens';
 import { buildGalleryDashboardTileSpec } from '@/config/screens/GalleryDashboardTileSpec';
 import { createScreenEntry, type ScreenEntry } from '@/config/screens/ScreenEntry';
@@ -83,8 +83,8 @@ export function buildAppConfig(settings: Settings = builtSettings): AppConfig {
     screenList,
     theme,
     drawerRecord: buildDrawerRecord(dashboardRecord, photoGalleryRecord),
-    interstitialPlacements: Object.freeze([new InterstitialPlacement(settings.interstitialAdUnitId)]),
-    bannerPlacements: Object.freeze([new BannerPlacement(undefined, settings.bannerAdUnitId)]),
+    interstitialPlacements: Object.freeze([interstitialPlacement(settings.interstitialAdUnitId)]),
+    bannerPlacements: Object.freeze([bannerPlacement(settings.bannerAdUnitId)]),
     thirdPlacements,
     interstitialDelay: 600_000,
     flagA: false,

@@ -10,6 +10,7 @@ import type { AppServices } from './AppServices';
 import { NavigationService } from './navigation/NavigationService';
 import type { PreferencesLoader } from './preferences/PreferencesLoader';
 import { StoreSettingsHolder } from './preferences/StoreSettingsHolder';
+import { sendEventReport } from './usage-ping/sendEventReport';
 import { ServiceClient } from './usage-ping/ServiceClient';
 
 /** The services that reach outside only through the platform. */
@@ -25,9 +26,11 @@ export function buildCoreServices(
   config: AppConfig,
   preferences: PreferencesLoader,
 ): CoreServices {
-  // The two know each other: a ping reply sets the delay, an impression reads the client.
-  const interstitialAdManager = new InterstitialAdManager(platform, (): ServiceClient => serviceClient);
-  const serviceClient: ServiceClient = new ServiceClient(platform, config.serviceSettings, interstitialAdManager);
+  const serviceClient = new ServiceClient(platform, config.serviceSettings);
+  // The ads read what the ping replies switch; the client knows nothing of the ads.
+  const interstitialAdManager = new InterstitialAdManager(platform, serviceClient.switches, () =>
+    sendEventReport(serviceClient, platform),
+  );
   return {
     platform,
     binding,

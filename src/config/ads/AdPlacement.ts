@@ -1,4 +1,5 @@
-/** What every ad placement says about itself: the ad network that screen records list. */
-export abstract class AdPlacement {
-  abstract readonly networkName: string;
+/** Where an ad may show: the ad network that screen records list, and the unit that fills it. */
+export interface AdPlacement {
+  readonly networkName: string;
+  readonly adUnitId: string;
 }

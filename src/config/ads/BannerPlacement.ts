@@ -1,23 +1,11 @@
-import { LateInitializationError } from '@/platform/errors';
+import { bannerNetwork } from '@/config/screens/screenRoutes';
 
-import { AdPlacement } from './AdPlacement';
-import type { BannerPlacementOwner } from './PlacementOwner';
+import type { AdPlacement } from './AdPlacement';
 
-export class BannerPlacement extends AdPlacement {
-  readonly networkName = 'adMobBanner';
+export interface BannerPlacement extends AdPlacement {
+  readonly networkName: typeof bannerNetwork;
+}
 
-  constructor(
-    /** Set once at start-up. */
-    public owner: BannerPlacementOwner | undefined,
-    readonly adUnitId: string,
-  ) {
-    super();
-  }
-
-  /** Runs on each impression of a banner shown for this placement. */
-  impression(): void {
-    if (!this.owner)
-      throw new LateInitializationError(`The owner of the banner placement ${this.adUnitId} has not been set`);
-    this.owner.logImpression();
-  }
+export function bannerPlacement(adUnitId: string): BannerPlacement {
+  return Object.freeze({ networkName: bannerNetwork, adUnitId });
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { BannerPlacement } from '@/config/ads/BannerPlacement';
+import { bannerPlacement } from '@/config/ads/BannerPlacement';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import type { FakeAdOutcome } from '@/platform/testing/FakeAdLoad';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
@@ -25,8 +25,7 @@ function renderSlot({ units = ['unit-1'], outcome = { kind: 'fill' } }: SlotOpti
   platform.ads.defaultOutcome = outcome;
   const services = testAppServices({ platform });
   const { bannerAdManager, config } = services;
-  bannerAdManager.placements.push(...units.map((unit) => new BannerPlacement(undefined, unit)));
-  for (const placement of bannerAdManager.placements) placement.owner = bannerAdManager;
+  bannerAdManager.addPlacements(units.map((unit) => bannerPlacement(unit)));
   const dashboard = config.screenList.find((entry) => entry.kind === 'dashboard')!.record;
   const ui = (record: ScreenRecord) => (
     <AppServicesContext.Provider value={services}>

@@ -104,8 +104,9 @@ export class ViewerPager implements PageController {
     const pswp = new PhotoSwipe(pswpOptions);
     pswp.addFilter('itemData', (data, index) => {
       const size = this.#sizes.get(index) ?? fallback();
-      // The tile's own picture flies in while the full one waits for the flight to end.
-      const msrc = index === initialIndex ? heroImage(stage, index)?.currentSrc || undefined : undefined;
+      // The flight carries the full picture, decoded before opening, so it is on screen at once
+      // and never swapped for a sharper one; the tile's small picture only when that one failed.
+      const msrc = index === initialIndex ? firstFlightSource(stage, pictures, index, firstSize) : undefined;
       return { ...data, width: size.x, height: size.y, msrc };
     });
     // The tile of the picture, as the grid draws it, is where the picture flies from and back to.
@@ -285,6 +286,16 @@ export class ViewerPager implements PageController {
 }
 
 const unit: Point = { x: 1, y: 1 };
+
+function firstFlightSource(
+  stage: HTMLElement,
+  pictures: readonly PictureItem[],
+  index: number,
+  firstSize: Extent | undefined,
+): string | undefined {
+  if (firstSize) return pictures[index]?.image.assetPath;
+  return heroImage(stage, index)?.currentSrc || undefined;
+}
 
 function heroImage(stage: HTMLElement, index: number): HTMLImageElement | undefined {
   const tile = stage.ownerDocument.querySelector(`[data-hero-tag="${index}"]`);

@@ -3,17 +3,7 @@ import './viewer.css';
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import {
-  type CSSProperties,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { CropController } from '@/features/picture-actions/crop/CropController';
@@ -25,6 +15,7 @@ import { browseActions } from '@/features/picture-actions/pictureActions';
 import { type NoticeTone, usePictureActionReactions } from '@/features/picture-actions/usePictureActionReactions';
 import { WallpaperHolder } from '@/features/picture-actions/WallpaperHolder';
 import { wallpaperHolderContext } from '@/features/picture-actions/wallpaperHolderContext';
+import { lazyComponent } from '@/platform/lazy/lazyComponent';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { useIsCurrentRoute, useRoute } from '@/platform/navigation/RouteContext';
 import { useHolderState } from '@/platform/state/useHolderState';
@@ -39,7 +30,7 @@ import { ViewerBottomArea } from './ViewerBottomArea';
 import { type Notice, ViewerNotice } from './ViewerNotice';
 import { ViewerPager } from './ViewerPager';
 
-const CropLayout = lazy(() => import('./CropLayout'));
+const CropLayout = lazyComponent(() => import('./CropLayout'));
 
 const pictureErrorText = 'This picture could not be loaded.';
 // A phone's shape, until the screen has been measured.
@@ -185,15 +176,13 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
                 pager.element,
               )}
             {inCropMode && inputs && (
-              <Suspense fallback={null}>
-                <CropLayout
-                  bytes={actionState.bytes}
-                  screenAspect={screen && screen.height > 0 ? screen.width / screen.height : defaultAspect}
-                  cropController={cropController}
-                  inputs={inputs}
-                  isCurrent={isCurrent}
-                />
-              </Suspense>
+              <CropLayout
+                bytes={actionState.bytes}
+                screenAspect={screen && screen.height > 0 ? screen.width / screen.height : defaultAspect}
+                cropController={cropController}
+                inputs={inputs}
+                isCurrent={isCurrent}
+              />
             )}
             <ViewerNotice
               notice={notice}

@@ -1,8 +1,8 @@
 import type { Extent } from './viewerZoom';
 
 /**
- * The picture's size, known as soon as it has loaded; its decoding then goes on while the viewer
- * opens. Undefined when it cannot be loaded, so the viewer opens anyway and shows its failed state.
+ * Loads and decodes the picture, so that the opening flight can carry it, and answers its size.
+ * Undefined when it cannot be loaded, so the viewer opens anyway and shows its failed state.
  */
 export async function loadPictureSize(doc: Document, src: string | undefined): Promise<Extent | undefined> {
   if (src === undefined) return undefined;
@@ -14,5 +14,7 @@ export async function loadPictureSize(doc: Document, src: string | undefined): P
   });
   image.src = src;
   if (!(image.complete && image.naturalWidth > 0) && !(await loaded)) return undefined;
+  // A picture that loads but will not decode still opens; the flight then waits on it a little.
+  await image.decode().catch(() => undefined);
   return { x: image.naturalWidth, y: image.naturalHeight };
 }

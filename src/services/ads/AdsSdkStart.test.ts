@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { BannerPlacement } from '@/config/ads/BannerPlacement';
+import { bannerPlacement } from '@/config/ads/BannerPlacement';
 import type { AdapterStatus } from '@/platform/ads/InitializationStatus';
 import type { FakeStartOutcome } from '@/platform/testing/FakeAdsSdk';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
@@ -37,9 +37,7 @@ describe('AdsSdkStart.initialise', () => {
     const platform = new TestPlatform();
     platform.ads.startOutcome = outcome;
     let answer: boolean | undefined;
-    const done = new AdsSdkStart(platform)
-      .initialise(new BannerPlacement(undefined, 'unit'))
-      .then((ok) => (answer = ok));
+    const done = new AdsSdkStart(platform).initialise(bannerPlacement('unit')).then((ok) => (answer = ok));
 
     platform.time.elapse(2999);
     await platform.time.flush();

@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { BannerPlacement } from '@/config/ads/BannerPlacement';
+import { bannerPlacement } from '@/config/ads/BannerPlacement';
 import { buildAppConfig } from '@/config/configParts';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { seededRandom } from '@/lib/seededRandom';
-import { LateInitializationError } from '@/platform/errors';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
 import type { NavigationListener } from '@/services/navigation/NavigationListener';
 
@@ -18,8 +17,7 @@ function managerWith(unitIds: string[], random: () => number = () => 0) {
   const platform = new TestPlatform();
   platform.random = random;
   const manager = new BannerAdManager(platform);
-  manager.placements.push(...unitIds.map((id) => new BannerPlacement(undefined, id)));
-  for (const placement of manager.placements) placement.owner = manager;
+  manager.addPlacements(unitIds.map((id) => bannerPlacement(id)));
   return { platform, manager };
 }
 
@@ -67,10 +65,6 @@ describe('banner impressions', () => {
     const { platform, manager } = managerWith(['u1']);
     manager.chooseBanner(dashboard)?.onImpression();
     expect(platform.analytics.events).toEqual([{ name: 'v3-imp-banner-ad', parameters: [['name', 'adMobBanner']] }]);
-  });
-
-  it('fail on a placement whose owner is unset', () => {
-    expect(() => new BannerPlacement(undefined, 'u1').impression()).toThrow(LateInitializationError);
   });
 });
 

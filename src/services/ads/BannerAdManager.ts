@@ -1,5 +1,4 @@
 import type { BannerPlacement } from '@/config/ads/BannerPlacement';
-import type { BannerPlacementOwner } from '@/config/ads/PlacementOwner';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { shuffle } from '@/lib/shuffle';
 import type { Platform } from '@/platform/Platform';
@@ -9,24 +8,30 @@ import type { NavigationListener } from '@/services/navigation/NavigationListene
 
 import type { BannerChoice } from './BannerChoice';
 
-/** Chooses the banner of each bottom banner slot; banners never hold a navigation back. */
-export class BannerAdManager implements NavigationListener, BannerPlacementOwner {
-  readonly kind = 'banner';
-  readonly placements: BannerPlacement[] = [];
+export type BannerAdPorts = Pick<Platform, 'analytics' | 'random'>;
 
-  constructor(private readonly platform: Platform) {}
+/** Chooses the banner of each bottom banner slot; banners never hold a navigation back. */
+export class BannerAdManager implements NavigationListener {
+  #placements: readonly BannerPlacement[] = [];
+
+  constructor(private readonly ports: BannerAdPorts) {}
+
+  get placements(): readonly BannerPlacement[] {
+    return this.#placements;
+  }
+
+  /** Start-up hands over the configured placements; nothing takes them away. */
+  addPlacements(placements: readonly BannerPlacement[]): void {
+    this.#placements = [...this.#placements, ...placements];
+  }
 
   /** A placement the record's banner networks allow, drawn at random on every call; none without one. */
   chooseBanner(record: ScreenRecord): BannerChoice | undefined {
-    if (this.placements.length === 0 || record.bottomBannerEnabled !== true) return undefined;
-    const candidates = this.placements.filter((placement) => record.bannerNetworks.includes(placement.networkName));
-    const [chosen] = shuffle(candidates, this.platform.random);
+    if (this.#placements.length === 0 || record.bottomBannerEnabled !== true) return undefined;
+    const candidates = this.#placements.filter((placement) => record.bannerNetworks.includes(placement.networkName));
+    const [chosen] = shuffle(candidates, this.ports.random);
     if (!chosen) return undefined;
-    return { adUnitId: chosen.adUnitId, onImpression: () => chosen.impression() };
-  }
-
-  logImpression(): void {
-    logEvent(this.platform.analytics, bannerImpressionEvent());
+    return { adUnitId: chosen.adUnitId, onImpression: () => logEvent(this.ports.analytics, bannerImpressionEvent()) };
   }
 
   wantsToTakeOver(): Promise<boolean> {

@@ -1,30 +1,43 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
+import { interstitialPlacement } from '@/config/ads/InterstitialPlacement';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import { LateInitializationError } from '@/platform/errors';
 import type { FakeInterstitialAd } from '@/platform/testing/FakeInterstitialAd';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
 import { testAppServices } from '@/services/testing/testAppServices';
+import { sendEventReport } from '@/services/usage-ping/sendEventReport';
 import { serviceSignature } from '@/services/usage-ping/serviceSignature';
+import type { ServiceSwitches } from '@/services/usage-ping/ServiceSwitches';
+
+import { InterstitialAdManager } from './InterstitialAdManager';
 
 const delay = 600_000;
 
-/** The manager as start-up leaves it: placements owned, delay set, first loads out and answered. */
+interface SetUpOptions {
+  readonly units?: string[];
+  /** The delay start-up hands over; 0 lets every qualifying navigation bring an ad. */
+  readonly delayMs?: number;
+  readonly platform?: TestPlatform;
+  /** Entries of the service's per-network switches, which nothing in the app fills. */
+  readonly networkEnabled?: ReadonlyMap<string, boolean>;
+}
+
+/** The manager as start-up leaves it: placements and delay handed over, first loads out. */
 function setUp({
   units = ['unit-1'],
+  delayMs = delay,
   platform = new TestPlatform(),
-}: { units?: string[]; platform?: TestPlatform } = {}) {
+  networkEnabled,
+}: SetUpOptions = {}) {
   const services = testAppServices({ platform });
-  const { interstitialAdManager: manager, config } = services;
+  const { config, serviceClient } = services;
+  const manager = networkEnabled
+    ? new InterstitialAdManager(platform, withNetworks(serviceClient.switches, networkEnabled), () =>
+        sendEventReport(serviceClient, platform),
+      )
+    : services.interstitialAdManager;
+  manager.start({ placements: units.map((unit) => interstitialPlacement(unit)), delayMs });
   const recordOf = (kind: ScreenRecord['kind']) => config.screenList.find((entry) => entry.kind === kind)!.record;
-  const placements = units.map((unit) => new InterstitialPlacement(unit));
-  manager.placements.push(...placements);
-  manager.setInterstitialDelay(delay);
-  for (const placement of placements) {
-    placement.owner = manager;
-    placement.load();
-  }
   const sdk = platform.ads;
   const gallery = recordOf('photoGallery');
   /** Lets the SDK's scripted answers and shows happen. */
@@ -37,8 +50,14 @@ function setUp({
     const answer = await manager.wantsToTakeOver(target, action);
     return { answer, action };
   };
+  /** A usage-ping reply arrives. */
+  const pingReply = async (reply: object) => {
+    platform.http.handler = () => ({ body: JSON.stringify(reply) });
+    await serviceClient.sendPing();
+  };
   /** The ad that is up on the screen now. */
   const showing = (): FakeInterstitialAd | undefined => sdk.interstitials.find((ad) => ad.showing);
+  /** A navigation to the gallery; the ad that comes, if one does, is closed and the next one loaded. */
   const showAndClose = async () => {
     const { answer } = await ask();
     await settle();
@@ -46,64 +65,80 @@ function setUp({
     await settle();
     return answer;
   };
-  const h = {
+  return {
     services,
     platform,
     sdk,
     manager,
-    placements,
     gallery,
     dashboard: recordOf('dashboard'),
     about: recordOf('about'),
     settle,
     ask,
+    pingReply,
     showing,
     showAndClose,
+    state: () => manager.loadStates[0],
   };
-  return h;
+}
+
+function withNetworks(switches: ServiceSwitches, networkEnabled: ReadonlyMap<string, boolean>): ServiceSwitches {
+  return {
+    get serviceEnabled() {
+      return switches.serviceEnabled;
+    },
+    networkEnabled,
+    onInterstitialDelay: (listener) => switches.onInterstitialDelay(listener),
+  };
 }
 
 describe('interstitial take-over query', () => {
   type Harness = ReturnType<typeof setUp>;
-  it.each<[string, (h: Harness) => Promise<ScreenRecord | void>, boolean]>([
-    ['the first navigation to the gallery with a ready ad', async () => {}, true],
-    ['a navigation to the dashboard', async (h) => h.dashboard, false],
-    ['a navigation to the about screen', async (h) => h.about, false],
-    ['a target with interstitials off', async (h) => ({ ...h.gallery, interstitialEnabled: false }), false],
-    ['a target without interstitial networks', async (h) => ({ ...h.gallery, interstitialNetworks: [] }), false],
+  it.each<[string, SetUpOptions, (h: Harness) => Promise<ScreenRecord | void>, boolean]>([
+    ['the first navigation to the gallery with a ready ad', {}, async () => {}, true],
+    ['a navigation to the dashboard', {}, async (h) => h.dashboard, false],
+    ['a navigation to the about screen', {}, async (h) => h.about, false],
+    ['a target with interstitials off', {}, async (h) => ({ ...h.gallery, interstitialEnabled: false }), false],
+    ['a target without interstitial networks', {}, async (h) => ({ ...h.gallery, interstitialNetworks: [] }), false],
     [
       'a target listing another network only',
+      {},
       async (h) => ({ ...h.gallery, interstitialNetworks: ['otherNetwork'] }),
       false,
     ],
-    ['a second navigation within the delay', async (h) => void (await h.showAndClose()), false],
+    ['a second navigation within the delay', {}, async (h) => void (await h.showAndClose()), false],
     [
       'a second navigation once the delay has passed',
+      {},
       async (h) => void (await h.showAndClose(), h.platform.time.elapse(delay)),
       true,
     ],
     [
       'a second navigation after a ping set the delay to 0',
-      async (h) => void (await h.showAndClose(), h.manager.setInterstitialDelay(0)),
+      {},
+      async (h) => void (await h.showAndClose(), await h.pingReply({ interstitialDelay: 0 })),
       true,
     ],
     [
       'the service switched interstitials off ("isEnabled" false)',
-      async (h) => void (h.services.serviceClient.serviceEnabled = false),
+      {},
+      async (h) => void (await h.pingReply({ isEnabled: false })),
       false,
     ],
     [
       'the service switched the "admob" network off',
-      async (h) => void h.services.serviceClient.networkEnabled.set('admob', false),
+      { networkEnabled: new Map([['admob', false]]) },
+      async () => {},
       false,
     ],
     [
       'the service switched the "admob" network on',
-      async (h) => void h.services.serviceClient.networkEnabled.set('admob', true),
+      { networkEnabled: new Map([['admob', true]]) },
+      async () => {},
       true,
     ],
-  ])('%s', async (_, arrange, expected) => {
-    const h = setUp();
+  ])('%s', async (_, options, arrange, expected) => {
+    const h = setUp(options);
     await h.settle();
     const target = (await arrange(h)) ?? h.gallery;
     const { answer, action } = await h.ask(target);
@@ -123,18 +158,20 @@ describe('interstitial take-over query', () => {
   it('keeps a ready ad loaded while the service has interstitials off, and shows it once they are on again', async () => {
     const h = setUp();
     await h.settle();
-    h.services.serviceClient.serviceEnabled = false;
+    await h.pingReply({ isEnabled: false });
     expect((await h.ask()).answer).toBe(false);
-    expect(h.placements[0]).toMatchObject({ ready: true, loading: false });
-    h.services.serviceClient.serviceEnabled = true;
+    expect(h.state()).toMatchObject({ ready: true, loading: false });
+    await h.pingReply({ isEnabled: true });
     expect((await h.ask()).answer).toBe(true);
     expect(h.sdk.interstitialLoads).toHaveLength(1);
   });
 
   it('answers no while the only placement is still loading, and starts no second load', async () => {
-    const h = setUp({ platform: holding(new TestPlatform(), 'unit-1') });
+    const platform = new TestPlatform();
+    platform.ads.script('unit-1', { kind: 'hold' });
+    const h = setUp({ platform });
     expect((await h.ask()).answer).toBe(false);
-    expect(h.placements[0]).toMatchObject({ loading: true, ready: false });
+    expect(h.state()).toMatchObject({ loading: true, ready: false });
     expect(h.sdk.interstitialLoads).toHaveLength(1);
   });
 
@@ -143,11 +180,7 @@ describe('interstitial take-over query', () => {
     platform.ads.script('unit-1', { kind: 'fail' });
     const h = setUp({ platform });
     await h.settle();
-    expect(h.placements[0]).toMatchObject({
-      loading: false,
-      ready: false,
-      lastFailedLoadMs: platform.clock.nowMillis(),
-    });
+    expect(h.state()).toMatchObject({ loading: false, ready: false, lastFailedLoadMs: platform.clock.nowMillis() });
 
     platform.time.elapse(29_999);
     expect((await h.ask()).answer).toBe(false);
@@ -175,8 +208,7 @@ describe('interstitial take-over query', () => {
   });
 
   it('prefers a placement other than the one shown last, and falls back to it when it is the only one ready', async () => {
-    const h = setUp({ units: ['unit-1', 'unit-2'] });
-    h.manager.setInterstitialDelay(0);
+    const h = setUp({ units: ['unit-1', 'unit-2'], delayMs: 0 });
     await h.settle();
     const shownUnits: string[] = [];
     for (let i = 0; i < 3; i++) {
@@ -190,12 +222,39 @@ describe('interstitial take-over query', () => {
     expect(shownUnits).toEqual(['unit-1', 'unit-2', 'unit-1']);
 
     // With unit-1 shown last and unit-2 still loading, unit-1 is the fallback.
-    const single = setUp({ units: ['unit-1'] });
-    single.manager.setInterstitialDelay(0);
+    const single = setUp({ delayMs: 0 });
     await single.settle();
     expect(await single.showAndClose()).toBe(true);
     expect(await single.showAndClose()).toBe(true);
     expect(single.sdk.interstitials.map((ad) => ad.showCount)).toEqual([1, 1, 0]);
+  });
+
+  it('restarts the delay with a fallback show: a navigation right after it brings no ad', async () => {
+    const h = setUp();
+    await h.settle();
+    expect(await h.showAndClose()).toBe(true);
+    h.platform.time.elapse(delay);
+    // The only placement was shown last, so this is the fallback.
+    expect(await h.showAndClose()).toBe(true);
+    expect(h.state()).toMatchObject({ ready: true });
+    expect(await h.showAndClose()).toBe(false);
+    expect(h.showing()).toBeUndefined();
+  });
+});
+
+describe('the interstitial delay', () => {
+  it('is the one start-up hands over, replacing what an earlier ping reply brought; a later reply replaces it', async () => {
+    const platform = new TestPlatform();
+    const services = testAppServices({ platform });
+    const manager = services.interstitialAdManager;
+    platform.http.handler = () => ({ body: '{"interstitialDelay": 0}' });
+    await services.serviceClient.sendPing();
+    expect(manager.delayMs).toBe(0);
+
+    manager.start({ placements: [interstitialPlacement('unit-1')], delayMs: delay });
+    expect(manager.delayMs).toBe(delay);
+    await services.serviceClient.sendPing();
+    expect(manager.delayMs).toBe(0);
   });
 });
 
@@ -217,9 +276,9 @@ describe('closing an interstitial', () => {
     expect(action).toHaveBeenCalledTimes(1);
     expect(h.manager.pendingNavigation).toBeUndefined();
     expect(ad!.disposed).toBe(true);
-    expect(h.placements[0]).toMatchObject({ loadedAd: undefined, loading: true });
+    expect(h.state()).toMatchObject({ hasAd: false, loading: true });
     await h.settle();
-    expect(h.placements[0]).toMatchObject({ ready: true, loading: false });
+    expect(h.state()).toMatchObject({ ready: true, loading: false });
     expect(h.sdk.interstitials).toHaveLength(2);
   });
 
@@ -275,13 +334,4 @@ describe('interstitial impressions', () => {
       'Admob interstitial imp InterstitialAd(adUnitId: unit-1) loaded: null',
     ]);
   });
-
-  it('fail on a placement whose owner is unset', () => {
-    expect(() => new InterstitialPlacement('unit-1').impression()).toThrow(LateInitializationError);
-  });
 });
-
-function holding(platform: TestPlatform, unit: string): TestPlatform {
-  platform.ads.script(unit, { kind: 'hold' });
-  return platform;
-}

@@ -1,81 +1,104 @@
 import type { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
-import type { InterstitialPlacementOwner } from '@/config/ads/PlacementOwner';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import type { AdsSdk } from '@/platform/ads/AdsSdk';
-import type { Clock, Logs, Platform } from '@/platform/Platform';
+import { randomInRange } from '@/lib/randomInRange';
+import type { InterstitialAd } from '@/platform/ads/InterstitialAd';
+import type { Platform } from '@/platform/Platform';
 import { interstitialImpressionEvent } from '@/services/analytics/AnalyticsEvent';
 import { logEvent } from '@/services/analytics/logEvent';
 import type { DefaultAction, NavigationListener } from '@/services/navigation/NavigationListener';
-import { sendEventReport } from '@/services/usage-ping/sendEventReport';
-import type { ServiceClient } from '@/services/usage-ping/ServiceClient';
+import type { ServiceSwitches } from '@/services/usage-ping/ServiceSwitches';
+
+import { type InterstitialLoadState, InterstitialSlot } from './InterstitialSlot';
 
 /** The ad network whose switch in the service's networkEnabled map applies to interstitials. */
 const serviceNetworkName = 'admob';
 
+export type InterstitialAdPorts = Pick<Platform, 'ads' | 'clock' | 'logs' | 'analytics' | 'random'>;
+
+/** What start-up hands the manager from the configuration. */
+export interface InterstitialAdSetUp {
+  readonly placements: readonly InterstitialPlacement[];
+  /** The minimum time between two interstitials until a ping reply brings another. */
+  readonly delayMs: number;
+}
+
 /** Shows a ready interstitial before a navigation to a screen that allows one, at most once per delay. */
-export class InterstitialAdManager implements NavigationListener, InterstitialPlacementOwner {
-  readonly kind = 'interstitial';
-  readonly placements: InterstitialPlacement[] = [];
-  /** Minimum time between two interstitials. */
-  interstitialDelayMs = 0;
-  pendingNavigation: DefaultAction | undefined = undefined;
+export class InterstitialAdManager implements NavigationListener {
+  #slots: readonly InterstitialSlot[] = [];
+  #delayMs = 0;
+  #pendingNavigation: DefaultAction | undefined = undefined;
   /** 0 while none has been shown. */
-  lastInterstitialMs = 0;
-  lastShown: InterstitialPlacement | undefined = undefined;
-  /** Set to false by start-up; unset before. */
-  lateInitialised: boolean | undefined = undefined;
-  count = 0;
-  /** Drawn from 2 to 5 at start-up; nothing reads it. */
-  randomMember: number | undefined = undefined;
-  readonly ads: AdsSdk;
-  readonly clock: Clock;
-  readonly logs: Logs;
+  #lastInterstitialMs = 0;
+  #lastShown: InterstitialSlot | undefined = undefined;
+  #drawnMember: number | undefined = undefined;
 
   constructor(
-    private readonly platform: Platform,
-    /** The service client is created with this manager, so it is read when needed. */
-    private readonly serviceClient: () => ServiceClient,
+    private readonly ports: InterstitialAdPorts,
+    private readonly switches: ServiceSwitches,
+    /** Sends the signed event report of one impression; never rejects. */
+    private readonly sendImpressionReport: () => Promise<void>,
   ) {
-    this.ads = platform.ads;
-    this.clock = platform.clock;
-    this.logs = platform.logs;
+    // Lives for the whole run, so it never stops listening.
+    switches.onInterstitialDelay((delayMs) => {
+      this.#delayMs = delayMs;
+    });
   }
 
-  setInterstitialDelay(ms: number): void {
-    this.interstitialDelayMs = ms;
+  /** Takes the placements and the configured delay, over any delay a ping brought earlier, and starts the first loads. */
+  start({ placements, delayMs }: InterstitialAdSetUp): void {
+    const events = {
+      onImpression: (ad: InterstitialAd) => this.#impression(ad),
+      onClosed: () => this.#runPendingNavigation(),
+    };
+    this.#slots = placements.map((placement) => new InterstitialSlot(placement, this.ports, events));
+    this.#delayMs = delayMs;
+    for (const slot of this.#slots) slot.load();
+    this.#drawnMember = randomInRange(this.ports.random, 2, 5);
+  }
+
+  get delayMs(): number {
+    return this.#delayMs;
+  }
+
+  /** The navigation a shown ad holds back until it closes. */
+  get pendingNavigation(): DefaultAction | undefined {
+    return this.#pendingNavigation;
+  }
+
+  /** Drawn from 2 to 5 at start; nothing decides on it. */
+  get drawnMember(): number | undefined {
+    return this.#drawnMember;
+  }
+
+  get loadStates(): readonly InterstitialLoadState[] {
+    return this.#slots.map((slot) => slot.state);
   }
 
   // Nothing here awaits: two queries never interleave.
   async wantsToTakeOver(target: ScreenRecord, defaultAction: DefaultAction): Promise<boolean> {
-    if (this.placements.length === 0) return false;
+    if (this.#slots.length === 0) return false;
     if (target.interstitialEnabled !== true || target.interstitialNetworks.length === 0) return false;
-    const candidates = this.placements.filter((placement) =>
-      target.interstitialNetworks.includes(placement.networkName),
-    );
+    const candidates = this.#slots.filter((slot) => target.interstitialNetworks.includes(slot.placement.networkName));
     if (candidates.length === 0) return false;
 
-    const now = this.clock.nowMillis();
-    this.pendingNavigation = undefined;
-    if (this.lastInterstitialMs !== 0 && now - this.lastInterstitialMs < this.interstitialDelayMs) return false;
+    const now = this.ports.clock.nowMillis();
+    this.#pendingNavigation = undefined;
+    if (this.#lastInterstitialMs !== 0 && now - this.#lastInterstitialMs < this.#delayMs) return false;
 
-    let fallback: InterstitialPlacement | undefined;
+    let fallback: InterstitialSlot | undefined;
     for (const candidate of candidates) {
       if (!candidate.loading && !candidate.ready) candidate.load();
       if (!candidate.ready) continue;
       if (!this.#serviceAllows()) continue;
-      if (candidate !== this.lastShown) {
-        this.pendingNavigation = defaultAction;
-        this.lastInterstitialMs = now;
-        this.lastShown = candidate;
-        candidate.show();
+      if (candidate !== this.#lastShown) {
+        this.#lastShown = candidate;
+        this.#show(candidate, defaultAction, now);
         return true;
       }
       fallback ??= candidate;
     }
     if (fallback) {
-      this.pendingNavigation = defaultAction;
-      this.lastInterstitialMs = now;
-      fallback.show();
+      this.#show(fallback, defaultAction, now);
       return true;
     }
     return false;
@@ -83,13 +106,28 @@ export class InterstitialAdManager implements NavigationListener, InterstitialPl
 
   navigated(): void {}
 
-  reportImpression(): void {
-    logEvent(this.platform.analytics, interstitialImpressionEvent());
-    void sendEventReport(this.serviceClient(), this.platform);
+  #show(slot: InterstitialSlot, defaultAction: DefaultAction, now: number): void {
+    this.#pendingNavigation = defaultAction;
+    // Taken at the show, not at the close.
+    this.#lastInterstitialMs = now;
+    slot.show();
+  }
+
+  #runPendingNavigation(): void {
+    const pending = this.#pendingNavigation;
+    if (!pending) return;
+    this.#pendingNavigation = undefined;
+    void pending();
+  }
+
+  #impression(ad: InterstitialAd): void {
+    logEvent(this.ports.analytics, interstitialImpressionEvent());
+    void this.sendImpressionReport();
+    const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
+    this.ports.logs.developer(`Admob interstitial imp ${ad.toString()} loaded: ${adapter}`, { name: '', level: 0 });
   }
 
   #serviceAllows(): boolean {
-    const client = this.serviceClient();
-    return client.serviceEnabled && client.networkEnabled.get(serviceNetworkName) !== false;
+    return this.switches.serviceEnabled && this.switches.networkEnabled.get(serviceNetworkName) !== false;
   }
 }

@@ -5,15 +5,10 @@ import { SocketException } from '@/platform/errors';
 import type { AppLifecycleState, Platform } from '@/platform/Platform';
 import { type FakeHandler, FakeHttp, type FakeReply } from '@/platform/testing/FakeHttp';
 import { FakeTime } from '@/platform/testing/FakeTime';
-import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 
 import { ServiceClient } from './ServiceClient';
 
 const appKey = 'Key-4f7a';
-// These tests never show an ad, so the manager never reads the client.
-const noClient = (): never => {
-  throw new Error('Not read here');
-};
 const settings: ServiceSettings = {
   endpoint: 'https://svc.example:8443/base/?x=1',
   appKey,
@@ -39,11 +34,9 @@ function setUp(handler?: FakeHandler) {
       addObserver: (observer: (state: AppLifecycleState) => void) => observers.push(observer),
     },
   } as unknown as Platform;
-  const manager = new InterstitialAdManager(platform, noClient);
-  manager.setInterstitialDelay(600_000);
   const lifecycle = (state: AppLifecycleState) => observers.forEach((observer) => observer(state));
-  const create = () => new ServiceClient(platform, settings, manager).start();
-  return { time, http, lines, manager, lifecycle, create, platform };
+  const create = () => new ServiceClient(platform, settings).start();
+  return { time, http, lines, lifecycle, create, platform };
 }
 
 function flags(url: string | undefined): string {
@@ -280,11 +273,14 @@ describe('ping reply', () => {
   ])('%s', async (_name, c) => {
     // The creation ping gets an empty reply; the case's reply goes to the next one.
     let reply: Case['reply'] = { body: '{}' };
-    const { time, lines, manager, create } = setUp((url) => {
+    const { time, lines, create } = setUp((url) => {
       if (reply === 'no network') throw new SocketException(`Failed host lookup, uri = ${url}`);
       return reply;
     });
     const client = create();
+    // What the ads hold before the reply: start-up's delay.
+    let delay = 600_000;
+    client.switches.onInterstitialDelay((ms) => (delay = ms));
     await time.flush();
     reply = c.reply;
     const before = lines.length;
@@ -294,7 +290,7 @@ describe('ping reply', () => {
 
     const splash: number[] = [];
     client.splashDelays.listen((value) => splash.push(value));
-    expect({ enabled: client.serviceEnabled, delay: manager.interstitialDelayMs, splash }).toEqual({
+    expect({ enabled: client.switches.serviceEnabled, delay, splash }).toEqual({
       enabled: c.enabled,
       delay: c.delay,
       splash: c.splash,

@@ -4,9 +4,10 @@ import { randomInRange } from '@/lib/randomInRange';
 import { SingleSubscriptionStream } from '@/lib/SingleSubscriptionStream';
 import { errorText, TypeCheckError } from '@/platform/errors';
 import type { AppLifecycleState, HttpClient, Platform, TimerHandle } from '@/platform/Platform';
-import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 
 import { decodeBody } from './decodeBody';
+import { PingSwitches } from './PingSwitches';
+import type { ServiceSwitches } from './ServiceSwitches';
 import { maskedQuery, serviceUrl } from './serviceUrl';
 
 const pingIntervalMs = 1_800_000;
@@ -16,8 +17,6 @@ type JsonObject = Record<string, unknown>;
 /** Sends the usage ping at start, every 30 minutes in the foreground, and on each return to it. */
 export class ServiceClient {
   readonly serviceSettings: ServiceSettings;
-  /** A ping reply writes its interstitial delay. */
-  readonly interstitialAdManager: InterstitialAdManager;
   /** Kept open for the event reports; each ping uses a client of its own. */
   readonly httpClient: HttpClient;
   readonly pingPath = '/v3/ping/';
@@ -26,18 +25,19 @@ export class ServiceClient {
   launchFlag = true;
   resumeFlag = false;
   pendingPingTimer: TimerHandle | undefined = undefined;
-  serviceEnabled = true;
-  /** Per ad network; a missing entry means enabled. */
-  readonly networkEnabled = new Map<string, boolean>();
+  readonly #switches = new PingSwitches();
 
   constructor(
     private readonly platform: Platform,
     settings: ServiceSettings,
-    manager: InterstitialAdManager,
   ) {
     this.serviceSettings = settings;
-    this.interstitialAdManager = manager;
     this.httpClient = platform.http.createClient();
+  }
+
+  /** What the replies have switched; the ads read it. */
+  get switches(): ServiceSwitches {
+    return this.#switches;
   }
 
   /** Registers for the app's lifecycle and sends the first ping, without waiting for it. */
@@ -108,9 +108,9 @@ export class ServiceClient {
   /** Keys apply one after another; a bad one stops the rest but keeps the earlier ones. */
   private applyReply(reply: JsonObject): void {
     const isEnabled = field(reply, 'isEnabled');
-    if (isEnabled !== null) this.serviceEnabled = asBoolean(isEnabled, 'isEnabled');
+    if (isEnabled !== null) this.#switches.setServiceEnabled(asBoolean(isEnabled, 'isEnabled'));
     const delay = field(reply, 'interstitialDelay');
-    if (delay !== null) this.interstitialAdManager.setInterstitialDelay(asInteger(delay, 'interstitialDelay'));
+    if (delay !== null) this.#switches.announceInterstitialDelay(asInteger(delay, 'interstitialDelay'));
     const min = field(reply, 'splashDelayMin');
     const max = field(reply, 'splashDelayMax');
     if (min !== null && max !== null) {

@@ -4,17 +4,12 @@ import { SocketException } from '@/platform/errors';
 import type { Platform } from '@/platform/Platform';
 import { type FakeHandler, FakeHttp } from '@/platform/testing/FakeHttp';
 import { FakeTime } from '@/platform/testing/FakeTime';
-import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 
 import { sendEventReport } from './sendEventReport';
 import { ServiceClient } from './ServiceClient';
 import { serviceSignature } from './serviceSignature';
 
 const appKey = 'Key-4f7a';
-// These tests never show an ad, so the manager never reads the client.
-const noClient = (): never => {
-  throw new Error('Not read here');
-};
 
 async function setUp(handler?: FakeHandler) {
   const time = new FakeTime(1_700_000_123_456);
@@ -29,16 +24,12 @@ async function setUp(handler?: FakeHandler) {
     logs: { print: (line: string) => lines.push(line), developer: () => {} },
     lifecycle: { current: 'resumed', addObserver: () => () => {} },
   } as unknown as Platform;
-  const client = new ServiceClient(
-    platform,
-    {
-      endpoint: 'https://svc.example:8443/base',
-      appKey,
-      signingKey: '0a1b2c3d',
-      enabled: true,
-    },
-    new InterstitialAdManager(platform, noClient),
-  ).start();
+  const client = new ServiceClient(platform, {
+    endpoint: 'https://svc.example:8443/base',
+    appKey,
+    signingKey: '0a1b2c3d',
+    enabled: true,
+  }).start();
   await time.flush();
   // Leave the creation ping out of what the tests look at.
   http.requests.length = 0;
@@ -48,8 +39,9 @@ async function setUp(handler?: FakeHandler) {
 
 describe('sendEventReport', () => {
   it('sends the signed query in order on the persistent client, signing its own "t"', async () => {
-    const { http, lines, client, platform } = await setUp();
-    client.serviceEnabled = false;
+    // Reports do not depend on the service's switch.
+    const { http, lines, client, platform } = await setUp(() => ({ body: '{"isEnabled": false}' }));
+    expect(client.switches.serviceEnabled).toBe(false);
     const created = http.createdClients;
     await sendEventReport(client, platform);
 

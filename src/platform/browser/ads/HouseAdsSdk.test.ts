@@ -64,7 +64,7 @@ describe('banner load', () => {
   it('waits for a slow answer until just before the time-out', async () => {
     const fixture = houseAdsFixture(never);
     const failed = vi.fn();
-    fixture.sdk
+    void fixture.sdk
       .createBannerAd({
         adUnitId: 'u',
         size: bannerAdSize,
