@@ -6,7 +6,7 @@ import { ZoneContext } from '@/platform/zone/ZoneContext';
 /** What a failed route's fallback is given: the error, and a way to build the content again. */
 export interface RouteFailure {
   readonly error: unknown;
-  retry(): void;
+  readonly retry: () => void;
 }
 
 interface RouteErrorBoundaryProps {
