@@ -6,7 +6,10 @@ import type { ServiceClient } from './ServiceClient';
 import { maskedQuery, serviceUrl } from './serviceUrl';
 
 /** Reports one interstitial impression, signed; never rejects, and is never retried. */
-export async function sendEventReport(client: ServiceClient, platform: Platform): Promise<void> {
+export async function sendEventReport(
+  client: ServiceClient,
+  platform: Pick<Platform, 'clock' | 'logs'>,
+): Promise<void> {
   const appKey = client.serviceSettings.appKey;
   try {
     // The HMAC code is needed only here, after an ad was shown: not part of the first screen.
