@@ -59,10 +59,11 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
   const http = createBrowserHttp();
   // The page is the consent service; it keeps its answer apart from the app's own preferences.
   const consentStore = createBrowserStore(() => win.localStorage, 'lumvella-consent.');
-  channels.register(
-    consentChannel,
-    new ConsentService(consentStore, consentFormPrompt(win.document, options.formTheme)).handle,
+  const errors = createBrowserErrors(win);
+  const consent = new ConsentService(consentStore, consentFormPrompt(win.document, options.formTheme), (error) =>
+    errors.report(error),
   );
+  channels.register(consentChannel, consent.handle);
   channels.register(trackingChannel, trackingHandler);
   const urls = createBrowserUrls(win);
   const host = createBrowserHost(win.navigator);
@@ -78,7 +79,7 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
     history: createBrowserHistory(win),
     view,
     logs,
-    errors: createBrowserErrors(win),
+    errors,
     orientation: createBrowserOrientation(win.screen?.orientation),
     analytics: createBrowserAnalytics(logs, host),
     secondaryAnalytics: createBrowserSecondaryAnalytics(afterFirstScreen),
