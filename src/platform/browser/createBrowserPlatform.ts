@@ -42,6 +42,7 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
   const afterFirstScreen = () => new Promise<void>((resolve) => view.afterFirstScreen(resolve));
   const files = lazyFiles(async () => (await import('./browserFiles')).createBrowserFiles(win.navigator.storage));
   const fetchInPage: typeof fetch = (input, init) => win.fetch(input, init);
+  const timers = createBrowserTimers();
   const channels = new MethodChannels();
   channels.register(
     wallpaperChannel,
@@ -51,11 +52,11 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
         fetch: fetchInPage,
         pageUrl: () => win.location.href,
         token: () => hostTokenOf(win.document),
+        timers,
       });
     }),
   );
   const clock = createBrowserClock();
-  const timers = createBrowserTimers();
   const http = createBrowserHttp();
   // The page is the consent service; it keeps its answer apart from the app's own preferences.
   const consentStore = createBrowserStore(() => win.localStorage, 'lumvella-consent.');
