@@ -1,3 +1,5 @@
+import type { Theme } from '@mui/material/styles';
+
 import { MethodChannels } from '@/platform/channels/MethodChannels';
 import { consentChannel, ConsentService } from '@/platform/consent/ConsentService';
 import { consentFormPrompt } from '@/platform/consent/showConsentForm';
@@ -30,6 +32,8 @@ import { wallpaperChannel } from './wallpaperHostContract';
 export interface BrowserPlatformOptions {
   /** Where the advertising SDK asks for ads; the app's own origin unless given. */
   readonly adServerUrl?: string;
+  /** The look of the forms the page shows for the platform (the consent form): the app's theme. */
+  readonly formTheme?: () => Theme;
 }
 
 export function createBrowserPlatform(win: Window, options: BrowserPlatformOptions = {}): Platform {
@@ -55,7 +59,11 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
   const http = createBrowserHttp();
   // The page is the consent service; it keeps its answer apart from the app's own preferences.
   const consentStore = createBrowserStore(() => win.localStorage, 'lumvella-consent.');
-  channels.register(consentChannel, new ConsentService(consentStore, consentFormPrompt(win.document)).handle);
+  const errors = createBrowserErrors(win);
+  const consent = new ConsentService(consentStore, consentFormPrompt(win.document, options.formTheme), (error) =>
+    errors.report(error),
+  );
+  channels.register(consentChannel, consent.handle);
   channels.register(trackingChannel, trackingHandler);
   const urls = createBrowserUrls(win);
   const host = createBrowserHost(win.navigator);
@@ -71,7 +79,7 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
     history: createBrowserHistory(win),
     view,
     logs,
-    errors: createBrowserErrors(win),
+    errors,
     orientation: createBrowserOrientation(win.screen?.orientation),
     analytics: createBrowserAnalytics(logs, host),
     secondaryAnalytics: createBrowserSecondaryAnalytics(afterFirstScreen),
