@@ -90,7 +90,8 @@ export class ViewerPager implements PageController {
       showHideAnimationType: 'zoom',
       appendToEl: stage,
       getViewportSizeFn: () => ({ x: stage.clientWidth, y: stage.clientHeight }),
-      preload: [1, 2],
+      // The current picture and its two neighbours; nothing further is kept decoded.
+      preload: [1, 1],
       zoom: false,
       close: false,
       counter: false,
@@ -146,6 +147,7 @@ export class ViewerPager implements PageController {
     });
     pswp.on('change', () => {
       addNeighbours();
+      releaseFarPictures(pswp, options.pictures.length);
       this.#lastPage = pswp.currIndex;
       this.#options.listener.pageChanged(pswp.currIndex);
       this.#updateScaleState();
@@ -181,7 +183,11 @@ export class ViewerPager implements PageController {
       this.#sizes.set(slide.index, size);
       if (!known && (size.x !== slide.width || size.y !== slide.height)) pswp.refreshSlideContent(slide.index);
     });
+    // A picture PhotoSwipe lets go of lets go of its pixels too, rather than when it is collected.
+    pswp.on('contentDestroy', ({ content }) => releasePicture(content));
     pswp.on('destroy', () => {
+      // PhotoSwipe drops its listeners before it destroys its pictures, so contentDestroy misses them.
+      for (const [, content] of keptPictures(pswp, options.pictures.length)) releasePicture(content);
       stopEscapeWatch();
       this.#pendingClick?.cancel();
       this.#resizeObserver?.disconnect();
@@ -286,6 +292,38 @@ export class ViewerPager implements PageController {
 }
 
 const unit: Point = { x: 1, y: 1 };
+
+type Content = NonNullable<ReturnType<PhotoSwipe['contentLoader']['getContentByIndex']>>;
+
+/** The pictures PhotoSwipe keeps, by page. */
+function keptPictures(pswp: PhotoSwipe, count: number): [number, Content][] {
+  const kept: [number, Content][] = [];
+  for (let index = 0; index < count; index++) {
+    const content = pswp.contentLoader.getContentByIndex(index);
+    if (content) kept.push([index, content]);
+  }
+  return kept;
+}
+
+/** Drops the pictures PhotoSwipe keeps for pages further than one from the current one. */
+function releaseFarPictures(pswp: PhotoSwipe, count: number): void {
+  for (const [index, content] of keptPictures(pswp, count)) {
+    if (Math.abs(index - pswp.currIndex) <= 1 || content.isAttached || content.hasSlide) continue;
+    pswp.contentLoader.removeByIndex(index);
+    content.destroy();
+  }
+}
+
+function releasePicture(content: Content): void {
+  releaseImage(content.element);
+  releaseImage(content.placeholder?.element);
+}
+
+function releaseImage(element: HTMLElement | null | undefined): void {
+  if (!(element instanceof HTMLImageElement)) return;
+  element.removeAttribute('srcset');
+  element.removeAttribute('src');
+}
 
 function firstFlightSource(
   stage: HTMLElement,
