@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureBuilt } from './buildState';
 import { portFromEnv, startOnPreferredPort } from './preferredPort';
+import { stopOnce } from './stopOnce';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -12,14 +13,11 @@ try {
   await ensureBuilt(projectRoot);
   const server = await startOnPreferredPort({ root: join(projectRoot, 'dist'), assetsRoot: projectRoot }, port);
   console.log(`Lumvella is running at ${server.url}`);
-  // Kept registered after the first signal: tsx may pass the same signal on again, and with no
-  // listener left Node would end the process with 130 instead of 0.
-  let stopping = false;
-  const stop = (): void => {
-    if (stopping) return;
-    stopping = true;
-    server.close().finally(() => process.exit(0));
-  };
+  const stop = stopOnce({
+    close: () => server.close(),
+    exit: (code) => process.exit(code),
+    printError: (text) => process.stderr.write(text),
+  });
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 } catch (error) {

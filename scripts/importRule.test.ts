@@ -1,12 +1,32 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+// The fixtures are not on disk, so the type-aware rules see them through a default project.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['src/*/x.ts', 'src/*/*/x.ts'], defaultProject: 'tsconfig.json' },
+      },
+    },
+  },
+});
 
-async function importProblems(file: string, source: string): Promise<string[]> {
+async function problems(file: string, source: string, rule: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath: file });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  const messages = result?.messages ?? [];
+  const unparsed = messages.filter((m) => m.fatal);
+  if (unparsed.length > 0) throw new Error(unparsed.map((m) => m.message).join('\n'));
+  return messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
+
+// The first lint builds the TypeScript program, which takes seconds.
+beforeAll(async () => {
+  await eslint.lintText('export {};\n', { filePath: 'src/lib/x.ts' });
+}, 60_000);
+
+const importProblems = (file: string, source: string) => problems(file, source, 'no-restricted-imports');
 
 describe('the one-way import rule', () => {
   it.each([
@@ -45,5 +65,27 @@ describe('the one-way import rule', () => {
     expect(await importProblems(file, `${source}\nexport const used = [${source.match(/\{ (\w+)/)?.[1]}];\n`)).toEqual(
       [],
     );
+  });
+});
+
+describe('the type-aware rules', () => {
+  it.each([
+    [
+      'a floating promise',
+      '@typescript-eslint/no-floating-promises',
+      'export function go(run: () => Promise<void>): void {\n  run();\n}\n',
+    ],
+    [
+      'a promise where a plain callback is expected',
+      '@typescript-eslint/no-misused-promises',
+      'export function go(list: number[], run: () => Promise<void>): void {\n  list.forEach(async () => run());\n}\n',
+    ],
+    [
+      'a switch that misses a case',
+      '@typescript-eslint/switch-exhaustiveness-check',
+      "export function go(kind: 'a' | 'b'): number {\n  switch (kind) {\n    case 'a':\n      return 1;\n    default:\n      return 0;\n  }\n}\n",
+    ],
+  ])('refuses %s', async (_label, rule, source) => {
+    expect(await problems('src/services/x.ts', source, rule)).toHaveLength(1);
   });
 });

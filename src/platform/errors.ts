@@ -12,6 +12,10 @@ export class AppException extends Error {
 export class SocketException extends AppException {
   override readonly name: string = 'SocketException';
 }
+/** A part of the app's own code could not be fetched (offline before it was ever loaded). */
+export class CodeLoadException extends SocketException {
+  override readonly name: string = 'CodeLoadException';
+}
 export class TimeoutException extends AppException {
   override readonly name: string = 'TimeoutException';
 }

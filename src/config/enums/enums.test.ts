@@ -18,6 +18,8 @@ describe('app enumerations', () => {
     [ConsentStatus.notRequired, 'ConsentStatus.notRequired'],
   ])('%s has the text form %s', (member, text) => {
     expect(String(member)).toBe(text);
+    // The template form is what this checks.
+    // eslint-disable-next-line @typescript-eslint/restrict-template-expressions
     expect(`${member}`).toBe(text);
   });
 

@@ -3,6 +3,8 @@ export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
   if (typeof value === 'function') return `Closure: ${value.name || 'anonymous'}`;
+  // Any other value prints as the console would print it.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return String(value);
 }
 

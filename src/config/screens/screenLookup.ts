@@ -20,7 +20,7 @@ export function findScreenRecord<E extends ScreenEntry>(config: ScreenListHolder
       `The screen at route "${route}" is a ${found.record.kind} screen, not a ${ownEntry.record.kind} screen.`,
     );
   }
-  return found.record as E['record'];
+  return found.record;
 }
 
 /** The tile for a dashboard item: the target entry's tile for the item's parent route. */

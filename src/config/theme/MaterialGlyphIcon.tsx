@@ -1,6 +1,8 @@
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ReactNode } from 'react';
 
+import { withSx } from '@/lib/withSx';
+
 import { materialGlyph } from './materialGlyphs';
 
 export interface MaterialGlyphIconProps extends Omit<SvgIconProps, 'children'> {
@@ -11,6 +13,6 @@ export interface MaterialGlyphIconProps extends Omit<SvgIconProps, 'children'> {
 /** The Material icon that a code point of the Material icon font stands for. */
 export function MaterialGlyphIcon({ codePoint, sx, ...props }: MaterialGlyphIconProps): ReactNode {
   const { icon: Icon, mirrored } = materialGlyph(codePoint);
-  const mirroring = mirrored ? { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } : {};
-  return <Icon {...props} sx={[mirroring, ...(Array.isArray(sx) ? sx : [sx])]} />;
+  const mirroring = mirrored && { '[dir="rtl"] &': { transform: 'scaleX(-1)' } };
+  return <Icon {...props} sx={withSx(mirroring, sx)} />;
 }

@@ -76,7 +76,9 @@ export function picturesOf(state: GalleryState): readonly PictureItem[] {
     case 'GalleryRefreshFailed':
     case 'GalleryConnectionRestored':
       return state.pictures;
-    default:
+    case 'GalleryInitial':
+    case 'GalleryLoading':
+    case 'GalleryMessage':
       return [];
   }
 }

@@ -70,7 +70,7 @@ describe('GalleryTile', () => {
     expect(platform.images.decoded[0]).toMatchObject({ width: 204, height: 204 });
     // The ring stays until the <img> has the picture.
     expect(screen.queryByRole('progressbar')).not.toBeNull();
-    act(() => fireEvent.load(image));
+    fireEvent.load(image);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(tile().textContent).toBe('');
   });
@@ -84,7 +84,7 @@ describe('GalleryTile', () => {
       'the picture does not decode',
       async (t: ReturnType<typeof showTile>) => {
         await act(async () => t.load().resolve());
-        act(() => fireEvent.error(t.tile().querySelector('img') as HTMLImageElement));
+        fireEvent.error(t.tile().querySelector('img') as HTMLImageElement);
       },
     ],
   ])('shows the error icon instead when %s', async (_label, fail) => {

@@ -1,5 +1,7 @@
 import { type TouchEvent, useRef, useState } from 'react';
 
+import { useReportToZone } from '@/platform/zone/useReportToZone';
+
 /** Finger travel, in pixels, that arms the refresh. */
 export const pullToArm = 120;
 
@@ -21,6 +23,7 @@ export function usePullToRefresh(refresh: () => Promise<void>, scrollOffset: () 
   const [pulled, setPulled] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const gesture = useRef<{ startY: number; pulled: number } | undefined>(undefined);
+  const reportToZone = useReportToZone();
 
   const reset = () => {
     gesture.current = undefined;
@@ -52,7 +55,13 @@ export function usePullToRefresh(refresh: () => Promise<void>, scrollOffset: () 
         reset();
         if (!armed) return;
         setRefreshing(true);
-        refresh().finally(() => setRefreshing(false));
+        refresh().then(
+          () => setRefreshing(false),
+          (error: unknown) => {
+            setRefreshing(false);
+            reportToZone(error);
+          },
+        );
       },
       onTouchCancel: reset,
     },

@@ -12,6 +12,7 @@ import { searchCubitContext } from '@/features/search/searchCubitContext';
 import { SearchService } from '@/features/search/SearchService';
 import { SearchServiceContext } from '@/features/search/SearchServiceContext';
 import { RouteContext } from '@/platform/navigation/RouteContext';
+import { useDocumentTitle } from '@/platform/screen/useDocumentTitle';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { useAppServices } from '@/services/AppServicesContext';
 
@@ -55,6 +56,7 @@ export function PageFrame({ record, bottomBanner, children }: PageFrameProps): R
     [hasDrawer, setDrawerOpen],
   );
   const isTop = useIsTopPage();
+  useDocumentTitle(isTop ? `${record.title} – ${config.title}` : undefined);
 
   // After each build, the store settings get their turn once the frame is drawn.
   useEffect(() => {
@@ -71,7 +73,6 @@ export function PageFrame({ record, bottomBanner, children }: PageFrameProps): R
 
   return (
     <ThemeProvider theme={theme.muiTheme}>
-      {isTop && <title>{`${record.title} – ${config.title}`}</title>}
       <searchCubitContext.Provider holder={searchCubit}>
         <SearchServiceContext.Provider value={searchService}>
           <PageDrawerContext.Provider value={pageDrawer}>

@@ -3,6 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
+import { withSx } from '@/lib/withSx';
+
 import type { PictureAction, PictureActionInputs } from './PictureAction';
 import { pictureActionHolderContext } from './pictureActionHolderContext';
 
@@ -37,7 +39,7 @@ export function PictureActionButton({ action, inputs, sx }: PictureActionButtonP
           color="primary"
           data-tag={action.tag}
           onClick={press}
-          sx={[{ gap: 1, textTransform: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}
+          sx={withSx({ gap: 1, textTransform: 'none' }, sx)}
         >
           {!action.iconAfterLabel && <Icon />}
           {action.label}

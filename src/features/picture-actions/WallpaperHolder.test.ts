@@ -7,7 +7,8 @@ import type { MethodInvoker } from './actionPorts';
 import { WallpaperHolder } from './WallpaperHolder';
 import type { WallpaperState } from './WallpaperState';
 
-type Reply = unknown | { throws: unknown };
+// Any reply the channel may give, or a failure to throw ({ throws: … }).
+type Reply = unknown;
 
 class Channel implements MethodInvoker {
   readonly calls: unknown[][] = [];

@@ -52,6 +52,7 @@ export class WallpaperHolder extends StateHolder<WallpaperState> {
       wallpaperLocation: code,
     });
     if (reply === null || reply === undefined) return wallpaperSetText;
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- any reply, as the console prints it
     if (typeof reply !== 'number') throw new FormatException(`Unexpected wallpaper reply: ${String(reply)}`);
     return reply > 0 ? wallpaperSetText : wallpaperErrorText;
   }

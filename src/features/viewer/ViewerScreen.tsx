@@ -5,16 +5,14 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import {
   type CSSProperties,
-  lazy,
   type ReactNode,
-  Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { createPortal } from 'react-dom';
 
 import { CropController } from '@/features/picture-actions/crop/CropController';
 import { WorkerCropper } from '@/features/picture-actions/crop/WorkerCropper';
@@ -25,8 +23,10 @@ import { browseActions } from '@/features/picture-actions/pictureActions';
 import { type NoticeTone, usePictureActionReactions } from '@/features/picture-actions/usePictureActionReactions';
 import { WallpaperHolder } from '@/features/picture-actions/WallpaperHolder';
 import { wallpaperHolderContext } from '@/features/picture-actions/wallpaperHolderContext';
+import { lazyComponent } from '@/platform/lazy/lazyComponent';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { useIsCurrentRoute, useRoute } from '@/platform/navigation/RouteContext';
+import type { TimerHandle } from '@/platform/Platform';
 import { useHolderState } from '@/platform/state/useHolderState';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { useAppServices } from '@/services/AppServicesContext';
@@ -35,11 +35,12 @@ import { BrowseControls } from './BrowseControls';
 import { loadPictureSize } from './loadPictureSize';
 import type { PictureViewerProps } from './PictureViewerProps';
 import { useElementSize } from './useElementSize';
+import { useEscapeKey } from './useEscapeKey';
 import { ViewerBottomArea } from './ViewerBottomArea';
 import { type Notice, ViewerNotice } from './ViewerNotice';
-import { ViewerPager } from './ViewerPager';
+import { pictureLoadTimeoutMs, ViewerPager } from './ViewerPager';
 
-const CropLayout = lazy(() => import('./CropLayout'));
+const CropLayout = lazyComponent(() => import('./CropLayout'));
 
 const pictureErrorText = 'This picture could not be loaded.';
 // A phone's shape, until the screen has been measured.
@@ -72,6 +73,15 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
   const [position, setPosition] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [pager, setPager] = useState<ViewerPager>();
+  const [phase, setPhase] = useState<'opening' | 'open' | 'closing'>('opening');
+  const [loading, setLoading] = useState(true);
+  const [appBarHeight, setAppBarHeight] = useState(0);
+  // The fitted picture starts below the app bar while it shows, and uses the whole screen otherwise.
+  const topInset = controlsVisible ? appBarHeight : 0;
+  const topInsetNow = useRef(topInset);
+  useLayoutEffect(() => {
+    topInsetNow.current = topInset;
+  });
   const [notice, setNotice] = useState<Notice>();
   const [noticeRoom, setNoticeRoom] = useState(0);
   const noticeCount = useRef(0);
@@ -79,9 +89,16 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
     (text: string, tone: NoticeTone) => setNotice({ id: ++noticeCount.current, text, tone }),
     [],
   );
-  usePictureActionReactions({ actionHolder, wallpaperHolder, navigator, route, showNotice });
-
   const rootRef = useRef<HTMLDivElement>(null);
+  usePictureActionReactions({
+    actionHolder,
+    wallpaperHolder,
+    navigator,
+    route,
+    showNotice,
+    wallpaperButton: () => rootRef.current?.querySelector<HTMLElement>('[data-tag="wallpaper"]'),
+  });
+
   const screen = useElementSize(rootRef);
   const stageRef = useRef<HTMLDivElement>(null);
   const inCropMode = actionState.kind === 'cropMode';
@@ -95,13 +112,21 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
     if (!stage) return;
     let cancelled = false;
     let created: ViewerPager | undefined;
-    void loadPictureSize(stage.ownerDocument, pictures[initialIndex]?.image.assetPath).then((firstSize) => {
+    let timeOut: TimerHandle | undefined;
+    const timedOut = new Promise<'timedOut'>((resolve) => {
+      timeOut = platform.timers.start(pictureLoadTimeoutMs, () => resolve('timedOut'));
+    });
+    const firstSize = loadPictureSize(stage.ownerDocument, pictures[initialIndex]?.image.assetPath);
+    void Promise.race([firstSize, timedOut]).then((first) => {
+      timeOut?.cancel();
       if (cancelled) return;
       created = new ViewerPager({
         stage,
         pictures,
         initialIndex,
-        firstSize,
+        firstSize: first === 'timedOut' ? undefined : first,
+        firstTimedOut: first === 'timedOut',
+        topInset: topInsetNow.current,
         timers: platform.timers,
         errorText: pictureErrorText,
         label: record.title,
@@ -111,6 +136,9 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
           // Pinching below the fit brings the controls back.
           scaleStateChanged: (state) => state === 'zoomedOut' && setControlsVisible(true),
           tapped: () => setControlsVisible((visible) => !visible),
+          loadingChanged: setLoading,
+          opened: () => setPhase('open'),
+          closing: () => setPhase('closing'),
           closed: () => route.isCurrent && navigator.pop(),
         },
       });
@@ -119,6 +147,7 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
     });
     return () => {
       cancelled = true;
+      timeOut?.cancel();
       created?.destroy();
     };
     // One pager per viewer: its pictures, start and route never change.
@@ -127,6 +156,9 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
 
   // The crop layout covers the pager; nothing of it may be reached meanwhile.
   useEffect(() => pager?.setInert(inCropMode), [pager, inCropMode]);
+  useEffect(() => pager?.setTopInset(topInset), [pager, topInset]);
+  // Until the first picture has come, the pager is not there to hear Escape.
+  useEscapeKey(rootRef, !pager && isCurrent && !inCropMode, () => navigator.pop());
 
   const picture = pictures[position] ?? pictures[0];
   const inputs = useMemo<PictureActionInputs | undefined>(
@@ -148,11 +180,15 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
 
   const onBack = () => (pager ? pager.close() : navigator.pop());
   const onZoom = () => {
+    // The controls go first, so that covering means the whole screen.
+    pager?.setTopInset(0);
     pager?.zoomToCovering();
     setControlsVisible(false);
   };
   const background = controlsVisible ? theme.palette.background.default : '#000';
-  const stageStyle = { '--lumvella-viewer-bg': background } as CSSProperties;
+  // The failed-picture text stands on that background, so its colour follows it.
+  const foreground = controlsVisible ? theme.palette.text.primary : '#fff';
+  const stageStyle = { '--lumvella-viewer-bg': background, '--lumvella-viewer-fg': foreground } as CSSProperties;
 
   return (
     <pictureActionHolderContext.Provider holder={actionHolder}>
@@ -166,34 +202,34 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
               ref={stageRef}
               className="lumvella-viewer-stage"
               data-controls-visible={controlsVisible}
+              data-open={phase === 'open'}
               style={stageStyle}
               sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
             />
-            {pager?.element &&
-              inputs &&
-              createPortal(
-                <BrowseControls
-                  title={inputs.picture.title}
-                  controlsVisible={controlsVisible}
-                  busy={actionState.kind === 'busy'}
-                  actions={actions}
-                  inputs={inputs}
-                  onBack={onBack}
-                  onZoom={onZoom}
-                  bottomRoom={noticeRoom}
-                />,
-                pager.element,
-              )}
+            {inputs && (
+              <BrowseControls
+                title={inputs.picture.title}
+                controlsVisible={controlsVisible}
+                busy={actionState.kind === 'busy'}
+                loading={loading}
+                closing={phase === 'closing'}
+                covered={inCropMode}
+                actions={actions}
+                inputs={inputs}
+                onBack={onBack}
+                onZoom={onZoom}
+                onAppBarHeight={setAppBarHeight}
+                bottomRoom={noticeRoom}
+              />
+            )}
             {inCropMode && inputs && (
-              <Suspense fallback={null}>
-                <CropLayout
-                  bytes={actionState.bytes}
-                  screenAspect={screen && screen.height > 0 ? screen.width / screen.height : defaultAspect}
-                  cropController={cropController}
-                  inputs={inputs}
-                  isCurrent={isCurrent}
-                />
-              </Suspense>
+              <CropLayout
+                bytes={actionState.bytes}
+                screenAspect={screen && screen.height > 0 ? screen.width / screen.height : defaultAspect}
+                cropController={cropController}
+                inputs={inputs}
+                isCurrent={isCurrent}
+              />
             )}
             <ViewerNotice
               notice={notice}

@@ -62,7 +62,7 @@ describe('browser asset bundle', () => {
     ['the transfer breaks off', async () => streamed([[1], [2]], {}, 1), SocketException],
     ['the asset is missing', async () => new Response('Not found', { status: 404 }), MissingAssetError],
   ])('fails when %s', async (_label, answer, family) => {
-    const assets = createBrowserAssets(answer as typeof fetch, () => base, noRequest);
+    const assets = createBrowserAssets(answer, () => base, noRequest);
     await expect(assets.load('a.jpg')).rejects.toBeInstanceOf(family);
   });
 

@@ -32,7 +32,7 @@ function fakeImageWindow(natural: { width: number; height: number } | 'broken') 
         width: Math.round(natural.width * scale),
         height: Math.round(natural.height * scale),
         close: () => {},
-      } as ImageBitmap;
+      };
     },
     OffscreenCanvas: Canvas as unknown as typeof OffscreenCanvas,
     URL: {

@@ -26,8 +26,8 @@ export function createBrowserOrientation(screenOrientation: ScreenOrientation | 
     },
     async setPreferred(list) {
       preferred = [...list];
-      const lockable = screenOrientation as
-        (ScreenOrientation & { lock?: (type: LockType) => Promise<void> }) | undefined;
+      // Some browsers have no lock at all, whatever the types say.
+      const lockable = screenOrientation as Partial<ScreenOrientation> | undefined;
       if (!lockable?.lock || list.length === 0) return;
       // Most browsers refuse a lock outside full screen; then the list is only remembered.
       await lockable.lock(lockTypeFor(list)).catch(() => undefined);

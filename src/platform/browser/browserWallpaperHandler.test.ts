@@ -26,7 +26,7 @@ async function setUp(
   const link: WallpaperHostLink = {
     fetch: async (input, init) => {
       sent.push({
-        url: String(input),
+        url: input instanceof Request ? input.url : input.toString(),
         method: init?.method,
         headers: Object.fromEntries(new Headers(init?.headers).entries()),
         body: new Uint8Array(init?.body as Uint8Array),

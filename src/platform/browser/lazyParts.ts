@@ -1,23 +1,8 @@
 // Stand-ins that load a platform part's code on its first use: only the viewer and the picture
 // actions need files, sharing, asset bytes and the wallpaper, so the first screen does not wait
 // for them.
-import { SocketException } from '@/platform/errors';
+import { loadedOnce } from '@/platform/lazy/loadedOnce';
 import type { AssetBundle, MethodCallHandler, ShareSheet, TemporaryFiles } from '@/platform/Platform';
-
-/** Loads once; a failed load is tried again on the next use. */
-export function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw new SocketException(
-        `Could not load a part of the app: ${error instanceof Error ? error.message : String(error)}`,
-        { cause: error },
-      );
-    });
-    return loading;
-  };
-}
 
 export function lazyFiles(load: () => Promise<TemporaryFiles>): TemporaryFiles {
   const part = loadedOnce(load);

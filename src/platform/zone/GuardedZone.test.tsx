@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -124,7 +124,7 @@ describe('ZoneErrorBoundary', () => {
     render(<Host />);
     expect(handled).toHaveLength(2);
     expect(screen.queryByText('fixed')).toBeNull();
-    act(() => fireEvent.click(screen.getByText('fix')));
+    fireEvent.click(screen.getByText('fix'));
     expect(screen.getByText('fixed')).toBeTruthy();
     expect(handled).toHaveLength(2);
   });

@@ -1,0 +1,30 @@
+import { describe, expect, inject, it } from 'vitest';
+
+import { buildPictureItems } from '../src/config/screens/galleryPictures';
+import { GalleryPage } from './pages/GalleryPage';
+import { appSession } from './support/appSession';
+
+const baseUrl = inject('baseUrl');
+const session = appSession();
+const titleAt = (position: number) => buildPictureItems()[position]?.title ?? '';
+
+describe('offline', () => {
+  it('says the viewer needs the connection the first time, and opens it once back online', async () => {
+    const app = await session.open();
+    const gallery = await GalleryPage.open(app.page, baseUrl);
+    await gallery.waitForVisibleTilesDecoded();
+    await app.context.setOffline(true);
+    await gallery.tile(titleAt(0)).tap();
+    const alert = app.page.getByRole('alert');
+    await expect
+      .poll(() => alert.textContent())
+      .toContain('This screen needs the internet connection the first time it opens.');
+
+    await gallery.tapBack();
+    await gallery.list().waitFor();
+    await app.context.setOffline(false);
+    await gallery.tile(titleAt(0)).tap();
+    await app.page.getByRole('heading', { level: 1, name: titleAt(0) }).waitFor();
+    await app.page.getByRole('button', { name: 'Zoom', exact: true }).waitFor();
+  });
+});
