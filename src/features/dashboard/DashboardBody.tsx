@@ -3,8 +3,8 @@ import { type ReactNode, useId, useState } from 'react';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { DashboardScreenRecord } from '@/config/screens/DashboardScreenRecord';
-import type { TileSpec } from '@/config/screens/ScreenEntry';
 import { findTile } from '@/config/screens/screenLookup';
+import type { TileSpec } from '@/config/screens/TileSpec';
 import { AboutAction } from '@/features/page-frame/AboutAction';
 import { toolbarHeight } from '@/features/page-frame/AppBarRow';
 import { barColor, barElevation } from '@/features/page-frame/barElevation';
@@ -32,8 +32,8 @@ export function DashboardBody({ record, renderTile }: DashboardBodyProps): React
   const config = useAppConfig();
   const titleId = useId();
   const onSearch = usePageSearch();
-  const search = useHolderState(searchCubitContext.useHolder());
-  const { open } = useHolderState(searchToggleContext.useHolder());
+  const search = useHolderState(searchCubitContext.use());
+  const { open } = useHolderState(searchToggleContext.use());
   // Past the bar, rebuilding for every pixel would change nothing: the offset stops one pixel beyond.
   const [barOffset, setBarOffset] = useState(0);
   const theme = record.themeOverride ?? config.theme;

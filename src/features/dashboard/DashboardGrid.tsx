@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import type { TileSpec } from '@/config/screens/ScreenEntry';
+import type { TileSpec } from '@/config/screens/TileSpec';
 
 export interface DashboardGridProps {
   readonly tiles: readonly TileSpec[];

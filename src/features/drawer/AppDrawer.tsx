@@ -10,12 +10,12 @@ import type { ScrollPositionHolder } from '@/config/ScrollPositionHolder';
 import type { AppTheme } from '@/config/theme/AppTheme';
 import { cssColor, withOpacity } from '@/config/theme/argbColor';
 import { buildDrawerTheme, type DrawerTheme } from '@/config/theme/DrawerTheme';
-import { FontAwesomeGlyph } from '@/config/theme/FontAwesomeGlyph';
 import { hairlineCss } from '@/config/theme/hairlineCss';
-import { MaterialGlyphIcon } from '@/config/theme/MaterialGlyphIcon';
-import { materialCodePoints } from '@/config/theme/materialGlyphs';
+import { materialCodePoints } from '@/config/theme/materialCodePoints';
+import { FontAwesomeGlyph } from '@/features/glyphs/FontAwesomeGlyph';
+import { MaterialGlyphIcon } from '@/features/glyphs/MaterialGlyphIcon';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useNavigation } from '@/services/navigation/navigationContext';
 
 import { DrawerEntryTile } from './DrawerEntryTile';
 import { DrawerHeader } from './DrawerHeader';
@@ -41,7 +41,7 @@ function restoreOffset(position: ScrollPositionHolder, element: HTMLElement | nu
 }
 
 function ItemList({ items, theme }: { readonly items: readonly DrawerItem[]; readonly theme: DrawerTheme }): ReactNode {
-  const { navigation } = useAppServices();
+  const navigation = useNavigation();
   const navigator = useNavigator();
   const { iconTheme, dividerStyle } = theme;
   return (

@@ -19,7 +19,7 @@ const borderThickness = 0.3;
 
 /** The search box over the app bar's toolbar; while open, the back button closes it first. */
 export function SearchOverlay({ onSearch, height }: SearchOverlayProps): ReactNode {
-  const toggle = searchToggleContext.useHolder();
+  const toggle = searchToggleContext.use();
   const { open } = useHolderState(toggle);
   const route = useContext(RouteContext);
   const theme = useTheme();

@@ -28,7 +28,7 @@ export default function CropLayout({
   inputs,
   isCurrent,
 }: CropLayoutProps): ReactNode {
-  const actionHolder = pictureActionHolderContext.useHolder();
+  const actionHolder = pictureActionHolderContext.use();
   const rootRef = useRef<HTMLDivElement>(null);
 
   // Escape leaves the crop mode as the cancel button does.

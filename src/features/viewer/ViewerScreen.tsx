@@ -27,9 +27,10 @@ import { lazyComponent } from '@/platform/lazy/lazyComponent';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { useIsCurrentRoute, useRoute } from '@/platform/navigation/RouteContext';
 import type { TimerHandle } from '@/platform/Platform';
+import { useAssets, useChannels, useFiles, useHost, useShare, useTimers } from '@/platform/platformPorts';
 import { useHolderState } from '@/platform/state/useHolderState';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useDebugLog } from '@/platform/zone/debugLogContext';
 
 import { BrowseControls } from './BrowseControls';
 import { loadPictureSize } from './loadPictureSize';
@@ -48,18 +49,20 @@ const defaultAspect = 9 / 19.5;
 
 /** The viewer itself; PictureViewer loads it on first use. */
 export default function ViewerScreen({ pictures, initialIndex, record }: PictureViewerProps): ReactNode {
-  const { platform, binding } = useAppServices();
+  const assets = useAssets();
+  const files = useFiles();
+  const share = useShare();
+  const channels = useChannels();
+  const timers = useTimers();
+  const host = useHost();
+  const debugLog = useDebugLog();
   const navigator = useNavigator();
   const route = useRoute();
   const isCurrent = useIsCurrentRoute();
   const theme = useTheme();
 
-  const actionHolder = useOwnedHolder(
-    () => new PictureActionHolder({ files: platform.files, debugLog: binding.debugLog }),
-  );
-  const wallpaperHolder = useOwnedHolder(
-    () => new WallpaperHolder({ channels: platform.channels, debugLog: binding.debugLog }),
-  );
+  const actionHolder = useOwnedHolder(() => new PictureActionHolder({ files, debugLog }));
+  const wallpaperHolder = useOwnedHolder(() => new WallpaperHolder({ channels, debugLog }));
   const [cropController] = useState(
     () =>
       new CropController(new WorkerCropper(), {
@@ -114,7 +117,7 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
     let created: ViewerPager | undefined;
     let timeOut: TimerHandle | undefined;
     const timedOut = new Promise<'timedOut'>((resolve) => {
-      timeOut = platform.timers.start(pictureLoadTimeoutMs, () => resolve('timedOut'));
+      timeOut = timers.start(pictureLoadTimeoutMs, () => resolve('timedOut'));
     });
     const firstSize = loadPictureSize(stage.ownerDocument, pictures[initialIndex]?.image.assetPath);
     void Promise.race([firstSize, timedOut]).then((first) => {
@@ -127,7 +130,7 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
         firstSize: first === 'timedOut' ? undefined : first,
         firstTimedOut: first === 'timedOut',
         topInset: topInsetNow.current,
-        timers: platform.timers,
+        timers,
         errorText: pictureErrorText,
         label: record.title,
         keysEnabled: () => keysForPager.current,
@@ -169,14 +172,14 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
         picture,
         cropController,
         navigator,
-        assets: platform.assets,
-        files: platform.files,
-        share: platform.share,
-        debugLog: binding.debugLog,
+        assets,
+        files,
+        share,
+        debugLog,
       },
-    [pictures, pager, position, picture, cropController, navigator, platform, binding],
+    [pictures, pager, position, picture, cropController, navigator, assets, files, share, debugLog],
   );
-  const actions = useMemo(() => browseActions.filter((action) => action.isAvailable(platform.host)), [platform.host]);
+  const actions = useMemo(() => browseActions.filter((action) => action.isAvailable(host)), [host]);
 
   const onBack = () => (pager ? pager.close() : navigator.pop());
   const onZoom = () => {
@@ -191,8 +194,8 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
   const stageStyle = { '--lumvella-viewer-bg': background, '--lumvella-viewer-fg': foreground } as CSSProperties;
 
   return (
-    <pictureActionHolderContext.Provider holder={actionHolder}>
-      <wallpaperHolderContext.Provider holder={wallpaperHolder}>
+    <pictureActionHolderContext.Provider value={actionHolder}>
+      <wallpaperHolderContext.Provider value={wallpaperHolder}>
         <Box
           ref={rootRef}
           sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: background }}
