@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 
-import { settings } from '../src/config/settings';
+import { readSettings } from '../src/config/settings';
 import { AboutPage } from './pages/AboutPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { routes, ScreenPage } from './pages/ScreenPage';
@@ -38,7 +38,7 @@ describe('the about screen', () => {
     await about.developerPageButton().click();
     await opened;
     // Nothing leaves the machine: the page's request is refused, and recorded.
-    await expect.poll(() => app.blocked).toContain(settings.homePageUrl);
+    await expect.poll(() => app.blocked).toContain(readSettings(import.meta.env).homePageUrl);
     expect(await new ScreenPage(app.page, await appHooks(app.page)).zoneErrors()).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import type { Response } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
 import { BannerStrip } from './pages/BannerStrip';
@@ -20,8 +21,10 @@ const navigationsTo = (app: AppPage, to: string) =>
   analyticsEvents(app).filter((event) => event.name === 'v3-navigation' && event.parameters.to === to).length;
 const eventReports = (app: AppPage) => app.service.requests.filter((url) => url.pathname === '/v3/event/');
 
-async function openApp(options: AppPageOptions = {}) {
+/** Opens the dashboard; prepare runs before the app loads, to watch or hold its first requests. */
+async function openApp(options: AppPageOptions = {}, prepare: (app: AppPage) => Promise<unknown> = async () => {}) {
   const app = await session.open({ adServer: houseAds, ...options });
+  await prepare(app);
   const screen = await ScreenPage.open(app.page, baseUrl);
   await screen.waitForTitle('Dashboard');
   return { app, screen, strip: new BannerStrip(app.page), ad: new InterstitialDialog(app.page) };
@@ -30,6 +33,11 @@ async function openApp(options: AppPageOptions = {}) {
 /** The dashboard's gallery tile, the first place where a user meets an interstitial. */
 async function tapGalleryTile(app: AppPage): Promise<void> {
   await new DashboardPage(app.page).tile('Photo gallery').click();
+}
+
+/** Interstitial fills of the test's own creative; banners as the host serves them. */
+function interstitialWithCreative(creative: string): AdServerHandler {
+  return ({ format }) => (format === 'interstitial' ? { kind: 'fill', creative } : { kind: 'host' });
 }
 
 async function waitForReadyInterstitial(screen: ScreenPage): Promise<void> {
@@ -155,17 +163,47 @@ describe('interstitial ads', () => {
     },
   );
 
-  it('that fail to show let the gallery open at once', async () => {
-    const adServer: AdServerHandler = ({ format }) =>
-      format === 'interstitial' ? { kind: 'fill', creative: 'creatives/missing.png' } : { kind: 'host' };
-    const { app, screen, ad } = await openApp({ adServer });
-    await waitForReadyInterstitial(screen);
+  it('whose picture is missing never count as loaded, and the gallery opens at once', async () => {
+    let creative: Promise<Response> | undefined;
+    const { app, screen, ad } = await openApp(
+      { adServer: interstitialWithCreative('creatives/missing.png') },
+      async (opened) => {
+        creative = opened.page.waitForResponse((response) => response.url().endsWith('/creatives/missing.png'));
+      },
+    );
+    expect((await creative)?.status()).toBe(404);
+    expect(await screen.interstitialReady()).toBe(false);
     await tapGalleryTile(app);
     await screen.waitForTitle('Photo gallery');
     expect(await ad.dialog().count()).toBe(0);
     expect(navigationsTo(app, 'PhotoGalleryScreen')).toBeGreaterThanOrEqual(1);
     expect(eventNames(app)).not.toContain('v3-imp-interstitial-ad');
     expect(eventReports(app)).toEqual([]);
+  });
+
+  it('whose picture is still on its way are not ready, so a tap opens the gallery at once', async () => {
+    // The picture's request is held until the test lets it go.
+    let releaseCreative: (() => Promise<void>) | undefined;
+    let markAsked = () => {};
+    const creativeAsked = new Promise<void>((resolve) => (markAsked = resolve));
+    const { app, screen, ad } = await openApp(
+      { adServer: interstitialWithCreative('creatives/interstitial-1.png') },
+      (opened) =>
+        opened.page.route('**/ads/creatives/interstitial-1.png', (route) => {
+          releaseCreative = () => route.continue();
+          markAsked();
+        }),
+    );
+    await creativeAsked;
+    expect(await screen.interstitialReady()).toBe(false);
+    await tapGalleryTile(app);
+    await screen.waitForTitle('Photo gallery');
+    expect(await ad.dialog().count()).toBe(0);
+    expect(await screen.routeNames()).toEqual([routes.dashboard, routes.gallery]);
+
+    // Once the picture is in, the ad is ready.
+    await releaseCreative?.();
+    await waitForReadyInterstitial(screen);
   });
 
   it('come again after a ping reply with "interstitialDelay" 0', async () => {

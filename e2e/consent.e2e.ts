@@ -5,6 +5,7 @@ import { ConsentFormPage } from './pages/ConsentFormPage';
 import { NoticeDialogPage } from './pages/NoticeDialogPage';
 import { appSession } from './support/appSession';
 import type { AppPage } from './support/browser';
+import { type FocusRing, focusRing } from './support/focusRing';
 
 const baseUrl = inject('baseUrl');
 const noticeText =
@@ -87,6 +88,35 @@ describe('a first start', () => {
     await app.page.keyboard.press('Escape');
     await notice.waitUntilGone();
     expect(app.console).toContain('log: GDPR dialog value is false');
+  });
+
+  it("wears the app's colours, and rings the focused button clearly, as the notice's OK does", async () => {
+    const { app, form, notice } = await firstStart();
+    await form.waitUntilShown();
+    const consent = form.dialog().getByRole('button', { name: 'Consent', exact: true });
+    expect(await consent.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe('rgb(32, 97, 80)');
+    expect(
+      await form
+        .dialog()
+        .getByRole('button', { name: 'Do not consent' })
+        .evaluate((button) => getComputedStyle(button).color),
+    ).toBe('rgb(32, 97, 80)');
+
+    const rings: FocusRing[] = [];
+    for (let i = 0; i < 2; i++) {
+      await app.page.keyboard.press('Tab');
+      rings.push(await focusRing(app.page));
+    }
+    await app.page.keyboard.press('Enter');
+    await notice.waitUntilShown();
+    await app.page.keyboard.press('Tab');
+    rings.push(await focusRing(app.page));
+
+    expect(rings.map((ring) => ring.control)).toEqual(['Do not consent', 'Consent', 'OK']);
+    for (const ring of rings) {
+      expect(ring.width, ring.control).toBeGreaterThanOrEqual(2);
+      expect(ring.contrast, ring.control).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('remembers a refusal: the next start asks nothing', async () => {

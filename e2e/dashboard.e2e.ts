@@ -48,6 +48,26 @@ describe('the dashboard', () => {
     expect(await dashboard.toolbarOpacity()).toBe(1);
   });
 
+  it('lets the bar go with the first pixels of a scroll when the grid is taller than the screen, sideways', async () => {
+    app = await session.open({ contextOptions: { viewport: { width: 915, height: 412 } } });
+    const dashboard = await DashboardPage.open(app.page, baseUrl);
+    const tile = await dashboard.tile('Photo gallery').boundingBox();
+    expect(tile?.height).toBeGreaterThan(412);
+
+    await dashboard.scroll(20);
+    await expect.poll(() => dashboard.barBottom()).toBeLessThan(56);
+    // The toolbar fades in step with the bar's first 56 pixels: half gone, half faded.
+    const gone = 56 - (await dashboard.barBottom());
+    expect(gone).toBeGreaterThan(0);
+    expect(gone).toBeLessThan(56);
+    expect(await dashboard.toolbarOpacity()).toBeCloseTo(1 - gone / 56, 2);
+
+    await dashboard.scroll(600);
+    await expect.poll(() => dashboard.barBottom()).toBeLessThanOrEqual(0);
+    await dashboard.scroll(-2000);
+    await expect.poll(() => dashboard.barBottom()).toBe(56);
+  });
+
   it('opens the photo gallery from its tile, and the document title follows', async () => {
     app = await session.open();
     const dashboard = await DashboardPage.open(app.page, baseUrl);
@@ -58,6 +78,7 @@ describe('the dashboard', () => {
     await expect.poll(() => app.page.title()).toBe('Photo gallery – Lumvella');
     await screen.tapBack();
     await expect.poll(() => app.page.title()).toBe('Dashboard – Lumvella');
+    expect(await app.page.locator('title').count()).toBe(1);
   });
 
   it('has no accessibility violations', async () => {

@@ -1,14 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
-import { ViewerPage } from './pages/ViewerPage';
+import { type Box, ViewerPage } from './pages/ViewerPage';
 import { axeViolations } from './support/accessibility';
 import { appSession } from './support/appSession';
 import { type AppPage, type AppPageOptions, phoneViewport } from './support/browser';
 import { sharedItems } from './support/browserStubs';
+import { contrastRatio } from './support/contrast';
 
 const baseUrl = inject('baseUrl');
 const keyfile = inject('wallpaperKeyfile');
@@ -37,6 +39,30 @@ async function wallpaperUris(): Promise<Map<string, string>> {
     if (entry) uris.set(`${section} ${entry[1]}`, entry[2] ?? '');
   }
   return uris;
+}
+
+/** The viewer's own request for the picture fails; the grid's tile (read through XHR) still loads. */
+async function failInViewer(page: Page, position: number): Promise<void> {
+  await page.route(`**/${pictures[position]?.image.assetPath}`, (route) =>
+    route.request().resourceType() === 'image' ? route.abort('connectionreset') : route.fallback(),
+  );
+}
+
+/** The box lies inside the area and spans it along one side: the picture fitted into it. */
+function fitsIn(box: Box, area: Box): boolean {
+  const inside =
+    box.x >= area.x - 1 &&
+    box.y >= area.y - 1 &&
+    box.x + box.width <= area.x + area.width + 1 &&
+    box.y + box.height <= area.y + area.height + 1;
+  return inside && (Math.abs(box.width - area.width) < 1 || Math.abs(box.height - area.height) < 1);
+}
+
+/** The viewer's own request for the picture is never answered. */
+async function hangInViewer(page: Page, position: number): Promise<void> {
+  await page.route(`**/${pictures[position]?.image.assetPath}`, (route) =>
+    route.request().resourceType() === 'image' ? new Promise<void>(() => undefined) : route.fallback(),
+  );
 }
 
 const home = 'org/gnome/desktop/background picture-uri';
@@ -113,11 +139,7 @@ describe('the picture viewer', () => {
   it('covers the screen and hides the controls with the zoom button; a double tap fits the picture again', async () => {
     const viewer = await openViewer(5);
     const stage = await viewer.stageBox();
-    const fits = (box: { width: number; height: number }) =>
-      box.width <= stage.width + 1 &&
-      box.height <= stage.height + 1 &&
-      (Math.abs(box.width - stage.width) < 1 || Math.abs(box.height - stage.height) < 1);
-    expect(fits(await viewer.pictureBox(titleAt(5)))).toBe(true);
+    expect(fitsIn(await viewer.pictureBox(titleAt(5)), await viewer.areaBelowAppBar())).toBe(true);
 
     await viewer.zoomButton().click();
     await expect.poll(() => viewer.zoomButton().count()).toBe(0);
@@ -131,11 +153,35 @@ describe('the picture viewer', () => {
       .toBe(true);
 
     await viewer.doubleTapPicture();
-    await expect.poll(async () => fits(await viewer.pictureBox(titleAt(5)))).toBe(true);
+    await expect.poll(async () => fitsIn(await viewer.pictureBox(titleAt(5)), stage)).toBe(true);
     await viewer.page.waitForTimeout(500);
     expect(await viewer.zoomButton().count()).toBe(0);
     expect(await viewer.title().count()).toBe(0);
   });
+
+  it.each([
+    ['upright', phoneViewport],
+    ['sideways', { width: phoneViewport.height, height: phoneViewport.width }],
+  ])(
+    'fits the picture below the app bar while it shows, and into the whole screen while not (%s)',
+    async (_, viewport) => {
+      const viewer = await openViewer(5, { contextOptions: { viewport } });
+      const stage = await viewer.stageBox();
+      const belowBar = await viewer.areaBelowAppBar();
+      expect(belowBar.height).toBeLessThan(stage.height - 40);
+      const shown = await viewer.pictureBox(titleAt(5));
+      expect(shown.y).toBeGreaterThanOrEqual(belowBar.y - 1);
+      expect(fitsIn(shown, belowBar)).toBe(true);
+
+      await viewer.tapPicture();
+      await expect.poll(() => viewer.title().count()).toBe(0);
+      await expect.poll(async () => fitsIn(await viewer.pictureBox(titleAt(5)), stage)).toBe(true);
+
+      await viewer.tapPicture();
+      await viewer.waitForTitle(titleAt(5));
+      await expect.poll(async () => fitsIn(await viewer.pictureBox(titleAt(5)), belowBar)).toBe(true);
+    },
+  );
 
   it('zooms on a mouse double click and toggles the controls on a single click', async () => {
     const viewer = await openViewer(5, { contextOptions: { isMobile: false, hasTouch: false } });
@@ -272,6 +318,59 @@ describe('the picture viewer', () => {
     await viewer.page.keyboard.press('ArrowRight');
     await viewer.waitForTitle(titleAt(2));
     await expect.poll(() => viewer.pictureDecoded(titleAt(2))).toBe(true);
+  });
+
+  it("writes the failed picture's message legibly with the controls shown and hidden", async () => {
+    app = await session.open();
+    await failInViewer(app.page, 4);
+    const viewer = await ViewerPage.open(app.page, baseUrl, 4, { untilOpen: false });
+    await viewer.failedPicture().waitFor();
+    const shown = await viewer.failedPictureColours();
+    expect(shown.background).toBe('rgb(241, 247, 245)');
+    expect(contrastRatio(shown.text, shown.background)).toBeGreaterThanOrEqual(4.5);
+
+    await viewer.waitUntilOpen();
+    await viewer.tapPicture();
+    await expect.poll(() => viewer.zoomButton().count()).toBe(0);
+    const hidden = await viewer.failedPictureColours();
+    expect(hidden.background).toBe('rgb(0, 0, 0)');
+    expect(contrastRatio(hidden.text, hidden.background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['the back button', (viewer: ViewerPage) => viewer.page.getByRole('button', { name: 'Back' }).click()],
+    ['Escape', (viewer: ViewerPage) => viewer.page.keyboard.press('Escape')],
+  ])('shows its controls and progress while a picture hangs, and leaves with %s', async (_, leave) => {
+    app = await session.open();
+    await hangInViewer(app.page, 6);
+    const viewer = await ViewerPage.open(app.page, baseUrl, 6, { untilOpen: false });
+    await viewer.waitForTitle(titleAt(6));
+    await viewer.loadingIndicator().waitFor();
+    await leave(viewer);
+    await viewer.page.getByRole('heading', { level: 1, name: 'Photo gallery' }).waitFor();
+    await expect.poll(() => viewer.hooks.evaluate((h) => h.routeNames().length)).toBe(2);
+  });
+
+  it('gives up on a hanging picture after its time-out and shows it as failed, on every page', async () => {
+    app = await session.open();
+    await app.page.clock.install();
+    await hangInViewer(app.page, 6);
+    await hangInViewer(app.page, 7);
+    const viewer = await ViewerPage.open(app.page, baseUrl, 6, { untilOpen: false });
+    await viewer.loadingIndicator().waitFor();
+    await viewer.page.clock.runFor(29_000);
+    expect(await viewer.failedPicture().count()).toBe(0);
+    await viewer.page.clock.runFor(1_000);
+    await viewer.failedPicture().waitFor();
+    await expect.poll(() => viewer.loadingIndicator().count()).toBe(0);
+
+    await viewer.waitUntilOpen();
+    await viewer.page.keyboard.press('ArrowRight');
+    await viewer.waitForTitle(titleAt(7));
+    await viewer.loadingIndicator().waitFor();
+    await viewer.page.clock.runFor(30_000);
+    await viewer.failedPicture().waitFor();
+    await expect.poll(() => viewer.loadingIndicator().count()).toBe(0);
   });
 
   it('offers no set-as-wallpaper button on iOS', async () => {

@@ -55,10 +55,10 @@ export class DashboardPage {
     );
   }
 
-  /** Scrolls the page with the mouse wheel over its content. */
+  /** Scrolls the page with the mouse wheel over its content, in the middle of the window. */
   async scroll(deltaY: number): Promise<void> {
-    const box = await this.tile('Photo gallery').boundingBox();
-    await this.page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+    const size = this.page.viewportSize();
+    await this.page.mouse.move((size?.width ?? 0) / 2, (size?.height ?? 0) / 2);
     await this.page.mouse.wheel(0, deltaY);
   }
 

@@ -47,6 +47,11 @@ export class ViewerPage {
     return viewer;
   }
 
+  /** Until the opening flight is over; gestures on the pictures wait for it. */
+  async waitUntilOpen(): Promise<void> {
+    await this.page.locator('.lumvella-viewer-stage[data-open="true"]').waitFor({ state: 'attached' });
+  }
+
   title(): Locator {
     return this.page.getByRole('heading', { level: 1 });
   }
@@ -77,8 +82,37 @@ export class ViewerPage {
     return box;
   }
 
+  /** The part of the stage below the app bar (the whole stage while there is none). */
+  async areaBelowAppBar(): Promise<Box> {
+    const stage = await this.stageBox();
+    const bar =
+      (await this.title().count()) > 0
+        ? await this.page.locator('.lumvella-viewer-controls header').boundingBox()
+        : null;
+    if (!bar) return stage;
+    const top = bar.y + bar.height;
+    return { x: stage.x, y: top, width: stage.width, height: stage.y + stage.height - top };
+  }
+
   async background(): Promise<string> {
     return this.page.locator('.pswp__bg').evaluate((element) => getComputedStyle(element).backgroundColor);
+  }
+
+  /** The message on the page of a picture that could not be loaded. */
+  failedPicture(): Locator {
+    return this.page.locator('.pswp__item[aria-hidden="false"] .pswp__error-msg', {
+      hasText: 'This picture could not be loaded.',
+    });
+  }
+
+  /** The failed picture's text colour and the background it stands on, as computed. */
+  async failedPictureColours(): Promise<{ text: string; background: string }> {
+    const text = await this.failedPicture().evaluate((element) => getComputedStyle(element).color);
+    return { text, background: await this.background() };
+  }
+
+  loadingIndicator(): Locator {
+    return this.page.getByRole('progressbar', { name: 'Loading picture' });
   }
 
   zoomButton(): Locator {

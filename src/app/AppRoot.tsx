@@ -1,16 +1,15 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 
 import type { AppConfig } from '@/config/AppConfig';
-import { AppConfigContext } from '@/config/AppConfigContext';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
 import { ZoneContext } from '@/platform/zone/ZoneContext';
-import type { AppServices } from '@/services/AppServices';
-import { AppServicesContext } from '@/services/AppServicesContext';
+import { AppProviders, uiServicesOf } from '@/services/AppProviders';
 import { mediaStatusContext } from '@/services/orientation/mediaStatusContext';
 import { MediaStatusHolder } from '@/services/orientation/MediaStatusHolder';
 
+import type { AppServices } from './AppServices';
 import { AppShell } from './AppShell';
 import type { AppStateHolder } from './AppStateHolder';
 
@@ -25,6 +24,7 @@ export function AppRoot({ config, appState, services }: AppRootProps): ReactNode
   const { navigatorKey } = appState;
   const mediaStatus = useOwnedHolder(() => new MediaStatusHolder());
   const zone = useContext(ZoneContext);
+  const [uiServices] = useState(() => uiServicesOf(services, config, services.settings));
 
   useEffect(() => {
     // An error below may remount the root; its start steps still run once per process.
@@ -43,15 +43,13 @@ export function AppRoot({ config, appState, services }: AppRootProps): ReactNode
   }, []);
 
   return (
-    <AppConfigContext.Provider value={config}>
-      <AppServicesContext.Provider value={services}>
-        <mediaStatusContext.Provider holder={mediaStatus}>
-          <ThemeProvider theme={config.theme.muiTheme}>
-            <CssBaseline />
-            <AppShell config={config} services={services} navigatorKey={navigatorKey} />
-          </ThemeProvider>
-        </mediaStatusContext.Provider>
-      </AppServicesContext.Provider>
-    </AppConfigContext.Provider>
+    <AppProviders services={uiServices}>
+      <mediaStatusContext.Provider value={mediaStatus}>
+        <ThemeProvider theme={config.theme.muiTheme}>
+          <CssBaseline />
+          <AppShell config={config} services={services} navigatorKey={navigatorKey} />
+        </ThemeProvider>
+      </mediaStatusContext.Provider>
+    </AppProviders>
   );
 }

@@ -5,12 +5,12 @@ import { dashboardRoute } from '@/config/screens/screenRoutes';
 import { Navigator } from '@/platform/navigation/Navigator';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
 import { NavigatorState } from '@/platform/navigation/NavigatorState';
-import type { AppServices } from '@/services/AppServices';
 import { recordsByRoute } from '@/services/navigation/recordsByRoute';
 import { ScreenRouteObserver } from '@/services/navigation/ScreenRouteObserver';
 import { MediaOrientationObserver } from '@/services/orientation/MediaOrientationObserver';
 import { mediaStatusContext } from '@/services/orientation/mediaStatusContext';
 
+import type { AppServices } from './AppServices';
 import { screenRouteTable } from './routeTable';
 
 interface AppShellProps {
@@ -21,7 +21,7 @@ interface AppShellProps {
 
 /** The app's shell settings: title, route table, initial route and the navigator's observers. */
 export function AppShell({ config, services, navigatorKey }: AppShellProps): ReactNode {
-  const mediaStatus = mediaStatusContext.useHolder();
+  const mediaStatus = mediaStatusContext.use();
   const navigator = useMemo(
     () =>
       new NavigatorState({

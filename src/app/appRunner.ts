@@ -3,10 +3,10 @@ import { createElement } from 'react';
 import type { AppConfig } from '@/config/AppConfig';
 import type { GuardedZone } from '@/platform/zone/GuardedZone';
 import { ZoneErrorBoundary } from '@/platform/zone/ZoneErrorBoundary';
-import type { AppServices } from '@/services/AppServices';
 
 import { AppRoot } from './AppRoot';
 import { AppScope } from './AppScope';
+import type { AppServices } from './AppServices';
 import type { AppStateHolder } from './AppStateHolder';
 import { startUpSequence } from './startUpSequence';
 

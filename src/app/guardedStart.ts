@@ -1,9 +1,9 @@
 import type { AppConfig } from '@/config/AppConfig';
 import type { GuardedZone } from '@/platform/zone/GuardedZone';
 import { runGuarded } from '@/platform/zone/GuardedZone';
-import type { AppServices } from '@/services/AppServices';
 
 import { runApp } from './appRunner';
+import type { AppServices } from './AppServices';
 import type { AppStateHolder } from './AppStateHolder';
 
 /** Runs the whole app inside a zone whose handler reports every uncaught error. */

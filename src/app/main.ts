@@ -1,4 +1,5 @@
 import { buildAppConfig } from '@/config/configParts';
+import type { Settings } from '@/config/settings';
 import type { Platform } from '@/platform/Platform';
 import type { GuardedZone } from '@/platform/zone/GuardedZone';
 import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
@@ -9,16 +10,16 @@ import { createAppServices } from './createAppServices';
 import { guardedStart } from './guardedStart';
 
 export type CreateServices = typeof createAppServices;
-export type BuildConfig = typeof buildAppConfig;
 
+/** Starts the app with the given settings: the configuration and every service are built from them. */
 export function main(
   platform: Platform,
+  settings: Settings,
   createServices: CreateServices = createAppServices,
-  buildConfig: () => ReturnType<BuildConfig> = buildAppConfig,
 ): GuardedZone {
   const binding = new ToolkitBinding(platform);
   const preferences = new PreferencesLoader(platform.store);
   const appState = new AppStateHolder(preferences);
-  const config = buildConfig();
-  return guardedStart(config, appState, createServices(platform, binding, config, preferences));
+  const config = buildAppConfig(settings);
+  return guardedStart(config, appState, createServices(platform, binding, config, preferences, settings));
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenEntry, TileSpec } from '@/config/screens/ScreenEntry';
+import type { ScreenEntry } from '@/config/screens/ScreenEntry';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
+import type { TileSpec } from '@/config/screens/TileSpec';
 import { AboutScreen } from '@/features/about/AboutScreen';
 import { DashboardPage } from '@/features/dashboard/DashboardPage';
 import { GalleryDashboardTile } from '@/features/gallery/GalleryDashboardTile';

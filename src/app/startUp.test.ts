@@ -3,13 +3,15 @@ import { describe, expect, it } from 'vitest';
 import type { AdPlacement } from '@/config/ads/AdPlacement';
 import type { AppConfig } from '@/config/AppConfig';
 import { buildAppConfig } from '@/config/configParts';
+import { defaultSettings, readSettings } from '@/config/settings';
 import { PlatformException } from '@/platform/errors';
 import { type TestHostOptions, TestPlatform } from '@/platform/testing/TestPlatform';
 import { ToolkitBinding } from '@/platform/zone/ToolkitBinding';
-import type { AppServices } from '@/services/AppServices';
 import type { SeamServices } from '@/services/buildCoreServices';
+import { consentChannelName } from '@/services/consent/ConsentChannel';
 import { PreferencesLoader } from '@/services/preferences/PreferencesLoader';
 
+import type { AppServices } from './AppServices';
 import { createAppServices } from './createAppServices';
 import { type CreateServices, main } from './main';
 import { startUpSequence } from './startUpSequence';
@@ -90,16 +92,22 @@ function harness(
     platform,
     log,
     zoneErrors,
-    createServices: (p, binding, config, preferences) => {
+    createServices: (p, binding, config, preferences, settings) => {
       const runApp = binding.runApp.bind(binding);
       binding.runApp = (app) => {
         log.push('root handed over');
         runApp(app);
       };
-      return { ...createAppServices(p, binding, config, preferences), ...seams() };
+      return { ...createAppServices(p, binding, config, preferences, settings), ...seams() };
     },
     services: (config = buildAppConfig()) => ({
-      ...createAppServices(platform, new ToolkitBinding(platform), config, new PreferencesLoader(platform.store)),
+      ...createAppServices(
+        platform,
+        new ToolkitBinding(platform),
+        config,
+        new PreferencesLoader(platform.store),
+        defaultSettings,
+      ),
       ...seams(),
     }),
   };
@@ -112,7 +120,7 @@ async function settle(platform: TestPlatform): Promise<void> {
 describe('main', () => {
   it('runs the start-up steps in their order', async () => {
     const h = harness();
-    main(h.platform, h.createServices);
+    main(h.platform, defaultSettings, h.createServices);
     await settle(h.platform);
     h.platform.time.elapse(0);
 
@@ -136,7 +144,7 @@ describe('main', () => {
   it('hands a failed first load of the preferences to the zone, and goes on', async () => {
     const h = harness();
     h.platform.store.failNextLoad();
-    main(h.platform, h.createServices);
+    main(h.platform, defaultSettings, h.createServices);
     await settle(h.platform);
     h.platform.time.elapse(0);
 
@@ -150,13 +158,37 @@ describe('main', () => {
       ...h.platform.host,
       androidApiLevel: () => Promise.reject(new PlatformException('no-device-info')),
     };
-    main(h.platform, h.createServices);
+    main(h.platform, defaultSettings, h.createServices);
     await settle(h.platform);
     h.platform.time.elapse(0);
 
     expect(h.zoneErrors).toEqual([expect.any(PlatformException)]);
     expect(h.log).not.toContain('consent');
     expect(h.log.slice(-3)).toEqual(['root handed over', 'analytics set-up', 'root attached']);
+  });
+});
+
+describe('the settings main is given', () => {
+  it('reach the services built from them: the consent channel and the secondary analytics core', async () => {
+    const platform = new TestPlatform({ host: { os: 'web' } });
+    platform.http.handler = () => ({ body: '{}' });
+    const activations: unknown[] = [];
+    platform.channels.register(consentChannelName, (method, args) => {
+      if (method === 'gdpr.activate') activations.push(args);
+      return null;
+    });
+    const given = readSettings({
+      VITE_TEST_DEVICE_ID: '0123456789ABCDEF0123456789ABCDEF',
+      VITE_FIREBASE_API_KEY: 'given-api-key',
+      VITE_FIREBASE_PROJECT_ID: 'given-project',
+    });
+    main(platform, given);
+    await settle(platform);
+    platform.time.elapse(0);
+    await settle(platform);
+
+    expect(activations).toEqual([{ isForTest: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' }]);
+    expect(platform.secondaryAnalytics.starts).toEqual([{ apiKey: 'given-api-key', projectId: 'given-project' }]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { AdPlacement } from '@/config/ads/AdPlacement';
 import type { AppConfig } from '@/config/AppConfig';
-import type { AppServices } from '@/services/AppServices';
+
+import type { AppServices } from './AppServices';
 
 const lowestSupportedApiLevel = 20;
 

@@ -1,8 +1,8 @@
-import { requiredContext } from '@/lib/requiredContext';
+import { requiredContext } from '@/platform/state/requiredContext';
 
 import type { AppConfig } from './AppConfig';
 
 /** The app-configuration record, provided by the app root above every screen. */
-const appConfig = requiredContext<AppConfig>('AppConfigContext');
-export const AppConfigContext = appConfig.Context;
+const appConfig = requiredContext<AppConfig>('AppConfig');
+export const AppConfigProvider = appConfig.Provider;
 export const useAppConfig = appConfig.use;

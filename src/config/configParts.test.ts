@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { AppConfig } from './AppConfig';
 import { buildAppConfig } from './configParts';
-import { settings, settingsTable } from './settings';
+import { defaultSettings as settings, readSettings, settingsTable } from './settings';
 
 describe('the app-configuration record', () => {
   it('declares its 25 fields in order', () => {
@@ -72,39 +72,34 @@ describe('the app-configuration record', () => {
     expect(buildAppConfig()[field]).toEqual(value);
   });
 
-  it('carries the values the build gives its settings', async () => {
+  it('carries the values of the settings it is given', () => {
     const built = (name: string) => `${name} of this build`;
-    for (const row of settingsTable) vi.stubEnv(row.envVar, built(row.name));
-    vi.resetModules();
-    try {
-      const config = (await import('./configParts')).buildAppConfig();
-      expect({
-        serviceSettings: config.serviceSettings,
-        firstAnalyticsKey: config.firstAnalyticsKey,
-        secondAnalyticsKey: config.secondAnalyticsKey,
-        crashReportDsn: config.crashReportSettings.dsn,
-        publisherSettings: config.publisherSettings,
-        bannerAdUnitId: config.bannerPlacements[0]?.adUnitId,
-        interstitialAdUnitId: config.interstitialPlacements[0]?.adUnitId,
-        homePageUrl: config.screenList.find((entry) => entry.kind === 'about')?.record.homePageUrl,
-      }).toEqual({
-        serviceSettings: {
-          endpoint: built('serviceEndpoint'),
-          appKey: built('appKey'),
-          signingKey: built('signingKey'),
-          enabled: true,
-        },
-        firstAnalyticsKey: built('firstAnalyticsKey'),
-        secondAnalyticsKey: built('secondAnalyticsKey'),
-        crashReportDsn: built('crashReportDsn'),
-        publisherSettings: { publisherId: built('publisherId'), privacyPolicyUrl: built('privacyPolicyUrl') },
-        bannerAdUnitId: built('bannerAdUnitId'),
-        interstitialAdUnitId: built('interstitialAdUnitId'),
-        homePageUrl: built('homePageUrl'),
-      });
-    } finally {
-      vi.unstubAllEnvs();
-    }
+    const given = readSettings(Object.fromEntries(settingsTable.map((row) => [row.envVar, built(row.name)])));
+    const config = buildAppConfig(given);
+    expect({
+      serviceSettings: config.serviceSettings,
+      firstAnalyticsKey: config.firstAnalyticsKey,
+      secondAnalyticsKey: config.secondAnalyticsKey,
+      crashReportDsn: config.crashReportSettings.dsn,
+      publisherSettings: config.publisherSettings,
+      bannerAdUnitId: config.bannerPlacements[0]?.adUnitId,
+      interstitialAdUnitId: config.interstitialPlacements[0]?.adUnitId,
+      homePageUrl: config.screenList.find((entry) => entry.kind === 'about')?.record.homePageUrl,
+    }).toEqual({
+      serviceSettings: {
+        endpoint: built('serviceEndpoint'),
+        appKey: built('appKey'),
+        signingKey: built('signingKey'),
+        enabled: true,
+      },
+      firstAnalyticsKey: built('firstAnalyticsKey'),
+      secondAnalyticsKey: built('secondAnalyticsKey'),
+      crashReportDsn: built('crashReportDsn'),
+      publisherSettings: { publisherId: built('publisherId'), privacyPolicyUrl: built('privacyPolicyUrl') },
+      bannerAdUnitId: built('bannerAdUnitId'),
+      interstitialAdUnitId: built('interstitialAdUnitId'),
+      homePageUrl: built('homePageUrl'),
+    });
   });
 
   it('stores the consent notice text as Base64 of its UTF-8 bytes', () => {

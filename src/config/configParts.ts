@@ -12,7 +12,7 @@ import { lumvellaColorScheme } from '@/config/theme/ColorScheme';
 import type { AppConfig, DrawerRecord, StoreSettings } from './AppConfig';
 import { ScrollPositionHolder } from './ScrollPositionHolder';
 import type { ServiceSettings } from './ServiceSettings';
-import { type Settings, settings as builtSettings } from './settings';
+import { defaultSettings, type Settings } from './settings';
 
 // Every part is built once per configuration, so the drawer, the screen list and the search
 // share the very same screen records.
@@ -56,7 +56,7 @@ const consentNoticeText =
   'V2UgdXNlIGRldmljZSBpZGVudGlmaWVycyB0byBwZXJzb25hbGl6ZSBhZHMgYW5kIHRvIGFuYWx5emUgb3VyIHRyYWZmaWMuIFdlIGFsc28gc2hhcmUgc3VjaCBpZGVudGlmaWVycyBhbmQgb3RoZXIgaW5mb3JtYXRpb24gZnJvbSB5b3VyIGRldmljZSB3aXRoIG91ciBhZHZlcnRpc2luZyBhbmQgYW5hbHl0aWNzIHBhcnRuZXJzLg==';
 
 /** The app-configuration record; `main` calls this once, and each call builds a fresh one. */
-export function buildAppConfig(settings: Settings = builtSettings): AppConfig {
+export function buildAppConfig(settings: Settings = defaultSettings): AppConfig {
   const colorScheme = lumvellaColorScheme;
   const theme = buildAppTheme(colorScheme);
   const { dashboardRecord, photoGalleryRecord, screenList } = buildScreenList(colorScheme, theme, settings);

@@ -5,17 +5,15 @@ export interface SettingRow {
   readonly name: string;
   readonly envVar: string;
   readonly defaultValue: string;
-  /** The default must not be printed (logs and the README mask it). */
-  readonly secretDefault: boolean;
 }
 
-const row = <const N extends string>(name: N, envVar: string, defaultValue: string, secretDefault = false) =>
-  ({ name, envVar, defaultValue, secretDefault }) as const;
+const row = <const N extends string>(name: N, envVar: string, defaultValue: string) =>
+  ({ name, envVar, defaultValue }) as const;
 
 export const settingsTable = [
   row('serviceEndpoint', 'VITE_SERVICE_ENDPOINT', 'https://service.lumvella.example'),
-  row('appKey', 'VITE_APP_KEY', 'c91e4fa0-8d3b-47e2-b5a6-0e7d19c3f284', true),
-  row('signingKey', 'VITE_SIGNING_KEY', '5e3a9c1f', true),
+  row('appKey', 'VITE_APP_KEY', 'c91e4fa0-8d3b-47e2-b5a6-0e7d19c3f284'),
+  row('signingKey', 'VITE_SIGNING_KEY', '5e3a9c1f'),
   row('firstAnalyticsKey', 'VITE_FIRST_ANALYTICS_KEY', 'BRWQ7KXD2MA9LCFT5VEH'),
   row('secondAnalyticsKey', 'VITE_SECOND_ANALYTICS_KEY', 'TC3NJ8PWRH6DUE4AQLBV'),
   row(
@@ -53,4 +51,5 @@ export function readSettings(env: Env): Settings {
   return Object.freeze(Object.fromEntries(entries) as Record<SettingName, string>);
 }
 
-export const settings: Settings = readSettings(import.meta.env);
+/** Every default; what the app runs with when nothing overrides a setting. */
+export const defaultSettings: Settings = readSettings({});

@@ -1,4 +1,4 @@
-import type { TileSpec } from './ScreenEntry';
+import type { TileSpec } from './TileSpec';
 
 /** The dashboard's tiles: computed on first use, then kept for the rest of the run. */
 export class DashboardTileList {

@@ -1,10 +1,7 @@
 import type { AboutScreenRecord } from './AboutScreenRecord';
 import type { DashboardScreenRecord } from './DashboardScreenRecord';
-import type { GalleryDashboardTileSpec } from './GalleryDashboardTileSpec';
 import type { PhotoGalleryScreenRecord } from './PhotoGalleryScreenRecord';
-
-/** What stands for a screen on a parent screen. */
-export type TileSpec = GalleryDashboardTileSpec;
+import type { TileSpec } from './TileSpec';
 
 export type AnyScreenRecord = DashboardScreenRecord | PhotoGalleryScreenRecord | AboutScreenRecord;
 

@@ -1,7 +1,8 @@
 import { StateError } from '@/platform/errors';
 
 import type { DashboardItem } from './DashboardItem';
-import type { ScreenEntry, TileSpec } from './ScreenEntry';
+import type { ScreenEntry } from './ScreenEntry';
+import type { TileSpec } from './TileSpec';
 
 /** The part of the configuration that screens are looked up in. */
 export interface ScreenListHolder {

@@ -11,26 +11,27 @@ import { withFontFamily } from './fontLookup';
 describe('app theme', () => {
   const theme = buildAppTheme(lumvellaColorScheme);
 
-  const sizes = {
-    displayLarge: 96,
-    displayMedium: 60,
-    displaySmall: 48,
-    headlineMedium: 34,
-    headlineSmall: 24,
-    titleLarge: 20,
-    titleMedium: 16,
-    titleSmall: 14,
-    bodyLarge: 16,
-    bodyMedium: 14,
-    bodySmall: 12,
-    labelLarge: 14,
-    labelSmall: 10,
+  // Size and the 2018 English-like letter spacing of each role.
+  const styles = {
+    displayLarge: [96, -1.5],
+    displayMedium: [60, -0.5],
+    displaySmall: [48, 0],
+    headlineMedium: [34, 0.25],
+    headlineSmall: [24, 0],
+    titleLarge: [20, 0.15],
+    titleMedium: [16, 0.15],
+    titleSmall: [14, 0.1],
+    bodyLarge: [16, 0.5],
+    bodyMedium: [14, 0.25],
+    bodySmall: [12, 0.4],
+    labelLarge: [14, 1.25],
+    labelSmall: [10, 1.5],
   };
   const robotoStyles = (color: number) =>
     Object.fromEntries(
-      Object.entries(sizes).map(([role, fontSize]) => [
+      Object.entries(styles).map(([role, [fontSize, letterSpacing]]) => [
         role,
-        { fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color },
+        { fontFamily: 'Roboto', fontSize, letterSpacing, fontWeight: 300, fontStyle: 'normal', color },
       ]),
     );
 
@@ -40,12 +41,14 @@ describe('app theme', () => {
   });
 
   it.each([
-    ['h1', '6rem'],
-    ['h5', '1.5rem'],
-    ['subtitle1', '1rem'],
-    ['overline', '0.625rem'],
-  ] as const)('gives the MUI variant %s the size %s at weight 300', (variant, size) => {
-    expect(theme.muiTheme.typography[variant]).toMatchObject({ fontSize: size, fontWeight: 300 });
+    ['h1', '6rem', '-1.5px'],
+    ['h5', '1.5rem', '0px'],
+    ['subtitle1', '1rem', '0.15px'],
+    ['body2', '0.875rem', '0.25px'],
+    ['button', '0.875rem', '1.25px'],
+    ['overline', '0.625rem', '1.5px'],
+  ] as const)('gives the MUI variant %s the size %s at weight 300, spaced %s', (variant, size, letterSpacing) => {
+    expect(theme.muiTheme.typography[variant]).toMatchObject({ fontSize: size, fontWeight: 300, letterSpacing });
   });
 
   it('gives cards the surface colour and a 1-wide border in the main variant, rounded by 5', () => {

@@ -29,8 +29,9 @@ export interface AppTheme {
 
 function robotoTextStyles(): TextTheme {
   const entries = textRoles.map((role): [TextRole, TextStyle] => {
-    const { fontSize, firstColor } = textRoleTable[role];
-    return [role, withFontFamily('Roboto', { fontSize, fontWeight: 300, fontStyle: 'normal', color: firstColor })];
+    const { fontSize, letterSpacing, firstColor } = textRoleTable[role];
+    const style = { fontSize, letterSpacing, fontWeight: 300, fontStyle: 'normal', color: firstColor } as const;
+    return [role, withFontFamily('Roboto', style)];
   });
   return Object.fromEntries(entries) as Record<TextRole, TextStyle>;
 }
@@ -40,7 +41,10 @@ function iconTheme(color: Argb): IconThemeData {
 }
 
 function assemble(parts: Omit<AppTheme, 'muiTheme'>): AppTheme {
-  return Object.freeze({ ...parts, muiTheme: muiThemeFor(parts.colorScheme, parts.textTheme, parts.cardStyle) });
+  return Object.freeze({
+    ...parts,
+    muiTheme: muiThemeFor(parts.colorScheme, parts.textTheme, parts.cardStyle, parts.primaryIconTheme.size),
+  });
 }
 
 export function buildAppTheme(scheme: ColorScheme): AppTheme {

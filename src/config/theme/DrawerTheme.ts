@@ -34,6 +34,6 @@ export function buildDrawerTheme(page: AppTheme): DrawerTheme {
     headerSubtitleStyle: { ...page.primaryTextTheme.titleMedium },
     iconTheme: { ...page.iconTheme },
     dividerStyle: Object.freeze({ color: withOpacity(scheme.onBackground, 0.24), thickness: 0.75, indent: 15 }),
-    muiTheme: muiThemeFor(scheme, textTheme, undefined),
+    muiTheme: muiThemeFor(scheme, textTheme, undefined, page.primaryIconTheme.size),
   });
 }

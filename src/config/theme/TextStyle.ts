@@ -8,6 +8,8 @@ export interface TextStyle {
   readonly fontWeight: number;
   readonly fontStyle: 'normal' | 'italic';
   readonly color: Argb;
+  /** Logical pixels; unset inherits the surrounding text's. */
+  readonly letterSpacing?: number;
 }
 
 /** The thirteen roles of the 2018 type scale that the app styles, with their MUI variants. */
@@ -32,21 +34,26 @@ export type TextTheme = Readonly<Record<TextRole, TextStyle>>;
 
 export const textRoles = Object.keys(textRoleVariants) as readonly TextRole[];
 
-/** Size and first colour of each role; the text themes recolour every style, so these colours never show. */
-export const textRoleTable: Readonly<Record<TextRole, { readonly fontSize: number; readonly firstColor: Argb }>> = {
-  displayLarge: { fontSize: 96, firstColor: white },
-  displayMedium: { fontSize: 60, firstColor: white },
-  displaySmall: { fontSize: 48, firstColor: white },
-  headlineMedium: { fontSize: 34, firstColor: white },
-  headlineSmall: { fontSize: 24, firstColor: black },
-  titleLarge: { fontSize: 20, firstColor: white },
-  titleMedium: { fontSize: 16, firstColor: 0xff00ffff },
-  titleSmall: { fontSize: 14, firstColor: white },
-  bodyLarge: { fontSize: 16, firstColor: white },
-  bodyMedium: { fontSize: 14, firstColor: white },
-  bodySmall: { fontSize: 12, firstColor: white },
-  labelLarge: { fontSize: 14, firstColor: white },
-  labelSmall: { fontSize: 10, firstColor: white },
+/**
+ * Size, letter spacing (the 2018 type scale's English-like set) and first colour of each role; the
+ * text themes recolour every style, so these colours never show.
+ */
+export const textRoleTable: Readonly<
+  Record<TextRole, { readonly fontSize: number; readonly letterSpacing: number; readonly firstColor: Argb }>
+> = {
+  displayLarge: { fontSize: 96, letterSpacing: -1.5, firstColor: white },
+  displayMedium: { fontSize: 60, letterSpacing: -0.5, firstColor: white },
+  displaySmall: { fontSize: 48, letterSpacing: 0, firstColor: white },
+  headlineMedium: { fontSize: 34, letterSpacing: 0.25, firstColor: white },
+  headlineSmall: { fontSize: 24, letterSpacing: 0, firstColor: black },
+  titleLarge: { fontSize: 20, letterSpacing: 0.15, firstColor: white },
+  titleMedium: { fontSize: 16, letterSpacing: 0.15, firstColor: 0xff00ffff },
+  titleSmall: { fontSize: 14, letterSpacing: 0.1, firstColor: white },
+  bodyLarge: { fontSize: 16, letterSpacing: 0.5, firstColor: white },
+  bodyMedium: { fontSize: 14, letterSpacing: 0.25, firstColor: white },
+  bodySmall: { fontSize: 12, letterSpacing: 0.4, firstColor: white },
+  labelLarge: { fontSize: 14, letterSpacing: 1.25, firstColor: white },
+  labelSmall: { fontSize: 10, letterSpacing: 1.5, firstColor: white },
 };
 
 export function mapTextTheme(theme: TextTheme, change: (style: TextStyle) => TextStyle): TextTheme {

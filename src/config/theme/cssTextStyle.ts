@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { cssColor } from './argbColor';
-import { cssFontFamily } from './fontLookup';
+import { cssFontFamily, letterSpacingCss } from './fontLookup';
 import type { TextStyle } from './TextStyle';
 
 /** A text style as CSS; sizes are logical pixels. */
@@ -12,5 +12,6 @@ export function cssTextStyle(style: TextStyle): CSSProperties {
     fontWeight: style.fontWeight,
     fontStyle: style.fontStyle,
     color: cssColor(style.color),
+    letterSpacing: letterSpacingCss(style),
   };
 }

@@ -21,3 +21,8 @@ export function withFontFamily<S extends object>(family: string, style: S): S & 
 export function cssFontFamily(family: string): string {
   return `"${family}", sans-serif`;
 }
+
+/** A style's letter spacing as CSS; undefined (inherit) when the style sets none. */
+export function letterSpacingCss(style: { readonly letterSpacing?: number }): string | undefined {
+  return style.letterSpacing === undefined ? undefined : `${style.letterSpacing}px`;
+}

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { AboutScreenRecord } from '@/config/screens/AboutScreenRecord';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useUrls } from '@/platform/platformPorts';
 
 import { openHomePage } from './openHomePage';
 
@@ -19,7 +19,7 @@ function Gap({ flexible, height = 0 }: { readonly flexible?: boolean; readonly h
 /** Which app and version this is, and the button to the maker's page. */
 export function AboutBody({ record }: { readonly record: AboutScreenRecord }): ReactNode {
   const config = useAppConfig();
-  const { platform } = useAppServices();
+  const urls = useUrls();
   return (
     // A fresh scroll area per build; on a tall screen the column spreads over the whole height.
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
@@ -47,7 +47,7 @@ export function AboutBody({ record }: { readonly record: AboutScreenRecord }): R
         <Button
           variant="outlined"
           color="secondary"
-          onClick={() => void openHomePage(platform.urls, record.homePageUrl)}
+          onClick={() => void openHomePage(urls, record.homePageUrl)}
           sx={(theme) => ({
             borderWidth: 1,
             borderColor: theme.palette.secondary.main,

@@ -2,8 +2,8 @@ import { type CSSProperties, useEffect, useReducer, useState } from 'react';
 
 import { bannerAdSize } from '@/platform/ads/AdSize';
 import { AdView } from '@/platform/ads/AdView';
+import { useAds, useLogs } from '@/platform/platformPorts';
 import type { BannerChoice } from '@/services/ads/BannerChoice';
-import { useAppServices } from '@/services/AppServicesContext';
 
 import { BannerElementState } from './BannerElementState';
 
@@ -21,10 +21,11 @@ const bannerBox: CSSProperties = {
  * the box stays until the next build, which gives nothing.
  */
 export function BannerElement({ adUnitId, onImpression }: BannerChoice) {
-  const { platform } = useAppServices();
+  const ads = useAds();
+  const logs = useLogs();
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   // The state keeps the ad it made for its whole life, whatever later builds choose.
-  const [state] = useState(() => new BannerElementState(platform, adUnitId, onImpression, rebuild));
+  const [state] = useState(() => new BannerElementState({ ads, logs }, adUnitId, onImpression, rebuild));
 
   useEffect(() => {
     state.updateImpressionAction(onImpression);

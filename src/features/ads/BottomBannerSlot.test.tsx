@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
+import { useReducer } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { bannerPlacement } from '@/config/ads/BannerPlacement';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
+import { renderInApp } from '@/features/testing/renderInApp';
 import type { FakeAdOutcome } from '@/platform/testing/FakeAdLoad';
 import { TestPlatform } from '@/platform/testing/TestPlatform';
-import { AppServicesContext } from '@/services/AppServicesContext';
 import { testAppServices } from '@/services/testing/testAppServices';
 
 import { bottomBannerLabel, BottomBannerSlot } from './BottomBannerSlot';
@@ -27,17 +28,18 @@ function renderSlot({ units = ['unit-1'], outcome = { kind: 'fill' } }: SlotOpti
   const { bannerAdManager, config } = services;
   bannerAdManager.addPlacements(units.map((unit) => bannerPlacement(unit)));
   const dashboard = config.screenList.find((entry) => entry.kind === 'dashboard')!.record;
-  const ui = (record: ScreenRecord) => (
-    <AppServicesContext.Provider value={services}>
-      <BottomBannerSlot record={record} />
-    </AppServicesContext.Provider>
-  );
-  const view = render(ui(dashboard));
+  let rebuild = () => {};
+  function Slot({ record }: { readonly record: ScreenRecord }) {
+    const [, build] = useReducer((builds: number) => builds + 1, 0);
+    rebuild = build;
+    return <BottomBannerSlot record={record} />;
+  }
+  const view = renderInApp(() => <Slot record={dashboard} />, { services });
   return {
     platform,
     sdk: platform.ads,
     /** Builds the slot again, as a rebuild of its page would. */
-    rebuild: () => view.rerender(ui(dashboard)),
+    rebuild: () => act(() => rebuild()),
     unmount: () => view.unmount(),
     /** Lets the scripted load answers arrive. */
     answerLoads: () => act(() => platform.time.elapse(0)),

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useBannerAds } from '@/services/ads/bannerAdsContext';
 
 import { BannerElement } from './BannerElement';
 import { bottomBannerSlotContext } from './bottomBannerSlotContext';
@@ -31,11 +31,11 @@ const safeArea: CSSProperties = {
  * built even when no banner was chosen, so the page keeps its layout.
  */
 export function BottomBannerSlot({ record }: BottomBannerSlotProps) {
-  const { bannerAdManager } = useAppServices();
+  const bannerAds = useBannerAds();
   const holder = useOwnedHolder(() => new BottomBannerSlotHolder());
-  const banner = bannerAdManager.chooseBanner(record);
+  const banner = bannerAds.chooseBanner(record);
   return (
-    <bottomBannerSlotContext.Provider holder={holder}>
+    <bottomBannerSlotContext.Provider value={holder}>
       <aside aria-label={bottomBannerLabel} style={strip}>
         <div style={safeArea}>
           {banner && <BannerElement adUnitId={banner.adUnitId} onImpression={banner.onImpression} />}

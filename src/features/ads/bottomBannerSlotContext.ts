@@ -1,5 +1,5 @@
-import { createHolderContext } from '@/platform/state/HolderProvider';
+import { requiredContext } from '@/platform/state/requiredContext';
 
 import type { BottomBannerSlotHolder } from './BottomBannerSlotHolder';
 
-export const bottomBannerSlotContext = createHolderContext<BottomBannerSlotHolder>('BottomBannerSlotHolder');
+export const bottomBannerSlotContext = requiredContext<BottomBannerSlotHolder>('BottomBannerSlotHolder');

@@ -3,8 +3,8 @@ import { type ReactNode, useId, useState } from 'react';
 
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { DashboardScreenRecord } from '@/config/screens/DashboardScreenRecord';
-import type { TileSpec } from '@/config/screens/ScreenEntry';
 import { findTile } from '@/config/screens/screenLookup';
+import type { TileSpec } from '@/config/screens/TileSpec';
 import { AboutAction } from '@/features/page-frame/AboutAction';
 import { toolbarHeight } from '@/features/page-frame/AppBarRow';
 import { barColor, barElevation } from '@/features/page-frame/barElevation';
@@ -24,29 +24,31 @@ export interface DashboardBodyProps {
 }
 
 /**
- * The dashboard's scrolling content: the collapsing app bar, then the grid (or the search results)
- * filling the page's height, so the bar can always scroll away and back.
+ * The dashboard's scrolling content: the collapsing app bar, then the grid (or the search results),
+ * at least the page's height, so the bar can always scroll away and back. Bar and grid share one
+ * scroll area, so the first pixels of any scroll move the bar, however tall the grid.
  */
 export function DashboardBody({ record, renderTile }: DashboardBodyProps): ReactNode {
   const config = useAppConfig();
   const titleId = useId();
   const onSearch = usePageSearch();
-  const search = useHolderState(searchCubitContext.useHolder());
-  const { open } = useHolderState(searchToggleContext.useHolder());
-  // Beyond the toolbar's height the bar is gone; rebuilding for every pixel past it would change nothing.
+  const search = useHolderState(searchCubitContext.use());
+  const { open } = useHolderState(searchToggleContext.use());
+  // Past the bar, rebuilding for every pixel would change nothing: the offset stops one pixel beyond.
   const [barOffset, setBarOffset] = useState(0);
-  const [gridScrolled, setGridScrolled] = useState(false);
   const theme = record.themeOverride ?? config.theme;
   // The header follows the search toggle over 400 ms; both ends are the record's header height.
   const headerHeight = { closed: record.headerHeight, open: record.headerHeight };
+  const expandedHeight = open ? headerHeight.open : headerHeight.closed;
+  const extent = Math.max(toolbarHeight, expandedHeight);
   const tiles = record.tileList.getOrCompute(() =>
     record.dashboardItems.map((item) => findTile(config, item)).filter((tile): tile is TileSpec => tile !== undefined),
   );
 
   return (
     <Box
-      onScroll={(event) => setBarOffset(Math.min(event.currentTarget.scrollTop, toolbarHeight))}
-      sx={{ height: '100%', overflowY: 'auto' }}
+      onScroll={(event) => setBarOffset(Math.min(event.currentTarget.scrollTop, extent + 1))}
+      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <CollapsingAppBar
         title={record.title}
@@ -54,21 +56,19 @@ export function DashboardBody({ record, renderTile }: DashboardBodyProps): React
         actions={[AboutAction()]}
         navigationStyle={record.navigationStyle}
         elevation={barElevation(barColor(theme.colorScheme))}
-        expandedHeight={open ? headerHeight.open : headerHeight.closed}
-        contentScrolled={gridScrolled}
+        expandedHeight={expandedHeight}
+        contentScrolled={barOffset > extent}
         scrollOffset={barOffset}
         onSearch={onSearch}
       />
-      <Box component="main" aria-labelledby={titleId} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="main"
+        aria-labelledby={titleId}
+        sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      >
         <CrossFade
-          first={
-            <DashboardGrid
-              tiles={tiles}
-              columnCount={record.columnCount}
-              renderTile={renderTile}
-              onScroll={(event) => setGridScrolled(event.currentTarget.scrollTop > 0)}
-            />
-          }
+          size="content"
+          first={<DashboardGrid tiles={tiles} columnCount={record.columnCount} renderTile={renderTile} />}
           second={<SearchResultsView state={search} form="dashboard" />}
           showSecond={search.kind !== 'idle'}
         />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { DashboardEntry, TileSpec } from '@/config/screens/ScreenEntry';
+import type { DashboardEntry } from '@/config/screens/ScreenEntry';
+import type { TileSpec } from '@/config/screens/TileSpec';
 import { PageFrame } from '@/features/page-frame/PageFrame';
 import { SearchToggle } from '@/features/page-frame/SearchToggle';
 import { searchToggleContext } from '@/features/page-frame/searchToggleContext';
@@ -22,7 +23,7 @@ export function DashboardPage({ entry, renderTile, bottomBanner }: DashboardPage
   const toggle = useOwnedHolder(() => new SearchToggle());
   return (
     <PageFrame record={record} bottomBanner={bottomBanner}>
-      <searchToggleContext.Provider holder={toggle}>
+      <searchToggleContext.Provider value={toggle}>
         <DashboardBody record={record} renderTile={renderTile} />
       </searchToggleContext.Provider>
     </PageFrame>

@@ -7,7 +7,7 @@ import type { DashboardTileSpec } from '@/config/screens/GalleryDashboardTileSpe
 import { cssColor } from '@/config/theme/argbColor';
 import { cssTextStyle } from '@/config/theme/cssTextStyle';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useNavigation } from '@/services/navigation/navigationContext';
 
 export interface DashboardTileProps {
   readonly card: DashboardTileSpec;
@@ -17,7 +17,7 @@ export interface DashboardTileProps {
 
 /** The card that stands for a screen on the dashboard: its picture, its label band, and a tap that opens it. */
 export function DashboardTile({ card, describedBy }: DashboardTileProps): ReactNode {
-  const { navigation } = useAppServices();
+  const navigation = useNavigation();
   const navigator = useNavigator();
   const { margin, border } = card;
   return (

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import { ThemeProvider } from '@mui/material/styles';
@@ -11,11 +10,12 @@ import type { ScrollPositionHolder } from '@/config/ScrollPositionHolder';
 import type { AppTheme } from '@/config/theme/AppTheme';
 import { cssColor, withOpacity } from '@/config/theme/argbColor';
 import { buildDrawerTheme, type DrawerTheme } from '@/config/theme/DrawerTheme';
-import { FontAwesomeGlyph } from '@/config/theme/FontAwesomeGlyph';
-import { MaterialGlyphIcon } from '@/config/theme/MaterialGlyphIcon';
-import { materialCodePoints } from '@/config/theme/materialGlyphs';
+import { hairlineCss } from '@/config/theme/hairlineCss';
+import { materialCodePoints } from '@/config/theme/materialCodePoints';
+import { FontAwesomeGlyph } from '@/features/glyphs/FontAwesomeGlyph';
+import { MaterialGlyphIcon } from '@/features/glyphs/MaterialGlyphIcon';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useNavigation } from '@/services/navigation/navigationContext';
 
 import { DrawerEntryTile } from './DrawerEntryTile';
 import { DrawerHeader } from './DrawerHeader';
@@ -29,6 +29,8 @@ export interface AppDrawerProps {
 }
 
 const drawerWidth = 304;
+// The foot's thin line above the About entry.
+const footDividerThickness = 0.4;
 
 function rememberOffset(position: ScrollPositionHolder, offset: number): void {
   position.offset = offset;
@@ -39,7 +41,7 @@ function restoreOffset(position: ScrollPositionHolder, element: HTMLElement | nu
 }
 
 function ItemList({ items, theme }: { readonly items: readonly DrawerItem[]; readonly theme: DrawerTheme }): ReactNode {
-  const { navigation } = useAppServices();
+  const navigation = useNavigation();
   const navigator = useNavigator();
   const { iconTheme, dividerStyle } = theme;
   return (
@@ -62,12 +64,14 @@ function ItemList({ items, theme }: { readonly items: readonly DrawerItem[]; rea
           />
         ) : (
           <li key={`divider-${index}`}>
-            <Divider
+            <Box
+              component="hr"
               sx={{
-                my: `${(item.height - item.thickness) / 2}px`,
+                border: 0,
+                my: `${(item.height - 1) / 2}px`,
                 ml: `${item.indent}px`,
-                borderBottomWidth: item.thickness,
-                borderColor: cssColor(dividerStyle.color),
+                mr: 0,
+                ...hairlineCss(item.thickness, cssColor(dividerStyle.color)),
               }}
             />
           </li>
@@ -108,11 +112,13 @@ export function AppDrawer({ record, pageTheme, open, onClose }: AppDrawerProps):
         >
           <ItemList items={record.items} theme={theme} />
         </Box>
-        <Divider
+        <Box
+          component="hr"
           sx={{
             flex: 'none',
-            borderBottomWidth: 0.4,
-            borderColor: cssColor(withOpacity(theme.colorScheme.onSurface, 0.24)),
+            border: 0,
+            m: 0,
+            ...hairlineCss(footDividerThickness, cssColor(withOpacity(theme.colorScheme.onSurface, 0.24))),
           }}
         />
         <List disablePadding sx={{ flex: 'none' }}>

@@ -2,10 +2,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppConfigContext } from '@/config/AppConfigContext';
+import { buildAppConfig } from '@/config/configParts';
 import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
-import { AppServicesContext } from '@/services/AppServicesContext';
-import { testAppServices } from '@/services/testing/testAppServices';
+import { renderInApp } from '@/features/testing/renderInApp';
+import { FakeTime } from '@/platform/testing/FakeTime';
+import { TestPlatform } from '@/platform/testing/TestPlatform';
 
 import { ConnectionRestoredSnackBar } from './ConnectionRestoredSnackBar';
 import { GalleryBody } from './GalleryBody';
@@ -27,8 +28,8 @@ class ForcedCubit extends GalleryCubit {
 
 describe('GalleryBody', () => {
   it('shows "Critical error" alone for a state it does not know, and writes it to the debug log', () => {
-    const services = testAppServices();
-    const { platform, config } = services;
+    const platform = new TestPlatform();
+    const config = buildAppConfig();
     const entry = config.screenList.find((e): e is PhotoGalleryEntry => e.kind === 'photoGallery') as PhotoGalleryEntry;
     const cubit = new ForcedCubit(new GalleryContentSource(entry.record.pictureSource), {
       connectivity: platform.connectivity,
@@ -36,19 +37,16 @@ describe('GalleryBody', () => {
       debugLog: () => {},
     });
     cubit.force({ kind: 'GalleryNextPageFailed' } as unknown as GalleryState);
-    render(
-      <AppConfigContext.Provider value={config}>
-        <AppServicesContext.Provider value={services}>
-          <GalleryCubitProvider holder={cubit}>
-            <GalleryBody
-              record={entry.record}
-              scroll={new GalleryScrollController()}
-              loader={new TileImageLoader(platform.assets, platform.images)}
-              screenSize={platform.screen.size}
-            />
-          </GalleryCubitProvider>
-        </AppServicesContext.Provider>
-      </AppConfigContext.Provider>,
+    renderInApp(
+      <GalleryCubitProvider value={cubit}>
+        <GalleryBody
+          record={entry.record}
+          scroll={new GalleryScrollController()}
+          loader={new TileImageLoader(platform.assets, platform.images)}
+          screenSize={platform.screen.size}
+        />
+      </GalleryCubitProvider>,
+      { platform, config },
     );
     const panel = screen.getByRole('alert');
     expect(panel.textContent).toBe('Critical error');
@@ -63,11 +61,10 @@ describe('ConnectionRestoredSnackBar', () => {
     ['a short drag', 10, false],
   ])('lets %s dismiss it or not', async (_label, distance, dismissed) => {
     const onDismiss = vi.fn();
-    const services = testAppServices();
     render(
       <ConnectionRestoredSnackBar
         open
-        timers={services.platform.timers}
+        timers={new FakeTime()}
         onRefresh={() => {}}
         onDismiss={onDismiss}
         onExited={() => {}}

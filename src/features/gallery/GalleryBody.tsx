@@ -4,8 +4,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { GridTileStyle } from '@/config/enums/GridTileStyle';
 import type { PhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
 import type { ScreenSize } from '@/platform/Platform';
+import { useScreenMetrics, useTimers } from '@/platform/platformPorts';
 import { useHolderListener } from '@/platform/state/useHolderListener';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useDebugLog } from '@/platform/zone/debugLogContext';
 
 import { ConnectionRestoredSnackBar } from './ConnectionRestoredSnackBar';
 import { useGalleryCubit, useGalleryState } from './galleryCubitContext';
@@ -24,14 +25,15 @@ export interface GalleryBodyProps {
 }
 
 function CriticalErrorPanel(): ReactNode {
-  const { binding } = useAppServices();
-  useEffect(() => binding.debugLog.print('Error, unknown GalleryCubit state.'));
+  const debugLog = useDebugLog();
+  useEffect(() => debugLog.print('Error, unknown GalleryCubit state.'));
   return <GalleryMessagePanel title="Critical error" />;
 }
 
 /** What the gallery shows for each state of its holder, and its one-off reactions. */
 export function GalleryBody({ record, scroll, loader, screenSize }: GalleryBodyProps): ReactNode {
-  const { platform } = useAppServices();
+  const timers = useTimers();
+  const screen = useScreenMetrics();
   const cubit = useGalleryCubit();
   const state: GalleryState = useGalleryState();
   // Each notice waits for the one before it to leave.
@@ -49,7 +51,7 @@ export function GalleryBody({ record, scroll, loader, screenSize }: GalleryBodyP
   const notice = (
     <ConnectionRestoredSnackBar
       open={notices.open}
-      timers={platform.timers}
+      timers={timers}
       onRefresh={() => void cubit.refresh()}
       onDismiss={() => setNotices((queue) => ({ ...queue, open: false }))}
       onExited={() => setNotices((queue) => ({ waiting: queue.waiting - 1, open: queue.waiting > 1 }))}
@@ -102,7 +104,7 @@ export function GalleryBody({ record, scroll, loader, screenSize }: GalleryBodyP
           <GalleryMessagePanel
             title={shown.title}
             message={shown.message}
-            onRetry={() => void cubit.load(platform.screen.size)}
+            onRetry={() => void cubit.load(screen.size)}
           />
         );
       default:

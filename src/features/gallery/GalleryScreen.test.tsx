@@ -1,15 +1,13 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppConfigContext } from '@/config/AppConfigContext';
+import { buildAppConfig } from '@/config/configParts';
 import type { PictureItem } from '@/config/screens/PictureItem';
 import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
+import { readSettings, type Settings } from '@/config/settings';
+import { renderInApp } from '@/features/testing/renderInApp';
 import { SocketException } from '@/platform/errors';
-import { Navigator } from '@/platform/navigation/Navigator';
-import { NavigatorState } from '@/platform/navigation/NavigatorState';
-import { AppServicesContext } from '@/services/AppServicesContext';
-import { testAppServices } from '@/services/testing/testAppServices';
 
 import { restoredNoticeMs } from './ConnectionRestoredSnackBar';
 import { GalleryContentRequest } from './GalleryContentRequest';
@@ -32,28 +30,23 @@ function deferred<T>() {
 }
 
 /** The gallery pushed over a home page, on a source the test controls. */
-async function showGallery(pictures?: readonly PictureItem[]) {
-  const services = testAppServices();
-  const { platform, config } = services;
+function galleryEntry() {
+  const config = buildAppConfig();
   const entry = config.screenList.find((e): e is PhotoGalleryEntry => e.kind === 'photoGallery') as PhotoGalleryEntry;
+  return { config, entry };
+}
+
+async function showGallery(pictures?: readonly PictureItem[], settings?: Settings) {
+  const { config, entry } = galleryEntry();
   const list = pictures ?? entry.record.pictureSource.pictures;
   const source = new GalleryContentSource({ pictures: list });
   const fetch = vi.spyOn(source, 'fetch');
-  const navigator = new NavigatorState({
-    routes: {
-      '/home': () => <p>home</p>,
-      [galleryRoute]: () => <GalleryScreen entry={entry} contentSource={source} />,
-    },
-    observers: [],
-    initialRoute: '/home',
+  const { services, navigator } = renderInApp(<p>home</p>, {
+    config,
+    settings,
+    routes: { [galleryRoute]: () => <GalleryScreen entry={entry} contentSource={source} /> },
   });
-  render(
-    <AppConfigContext.Provider value={config}>
-      <AppServicesContext.Provider value={services}>
-        <Navigator state={navigator} />
-      </AppServicesContext.Provider>
-    </AppConfigContext.Provider>,
-  );
+  const { platform } = services;
   await act(async () => void navigator.pushNamed(galleryRoute));
   const grid = () => screen.getByRole('list', { name: 'Pictures' }).parentElement as HTMLElement;
   /** A finger pull from the top of the grid, released beyond the arming point. */
@@ -70,25 +63,11 @@ async function showGallery(pictures?: readonly PictureItem[]) {
 
 describe('GalleryScreen', () => {
   it('shows the progress indicator while loading, then the grid, loading once per build', async () => {
-    const services = testAppServices();
-    const entry = services.config.screenList.find(
-      (e): e is PhotoGalleryEntry => e.kind === 'photoGallery',
-    ) as PhotoGalleryEntry;
+    const { config, entry } = galleryEntry();
     const source = new GalleryContentSource(entry.record.pictureSource);
     const answer = deferred<Awaited<ReturnType<GalleryContentSource['fetch']>>>();
     const fetch = vi.spyOn(source, 'fetch').mockReturnValueOnce(answer.promise);
-    const navigator = new NavigatorState({
-      routes: { '/g': () => <GalleryScreen entry={entry} contentSource={source} /> },
-      observers: [],
-      initialRoute: '/g',
-    });
-    render(
-      <AppConfigContext.Provider value={services.config}>
-        <AppServicesContext.Provider value={services}>
-          <Navigator state={navigator} />
-        </AppServicesContext.Provider>
-      </AppConfigContext.Provider>,
-    );
+    renderInApp(() => <GalleryScreen entry={entry} contentSource={source} />, { config });
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
     await act(async () =>
       answer.resolve(await new GalleryContentSource(entry.record.pictureSource).fetch(new GalleryContentRequest())),
@@ -155,6 +134,17 @@ describe('GalleryScreen', () => {
     // The refresh's first state takes the grid back to its top.
     expect(jump).toHaveBeenCalledWith(0);
     await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
+  });
+
+  it("probes the host of the app's settings once the network is back", async () => {
+    const { platform, fetch, pull } = await showGallery(
+      undefined,
+      readSettings({ VITE_PROBE_HOST: 'probe.given.example' }),
+    );
+    fetch.mockRejectedValueOnce(new SocketException('Failed host lookup'));
+    await pull();
+    await act(async () => platform.connectivity.change('wifi'));
+    expect(platform.connectivity.lookups).toEqual(['probe.given.example']);
   });
 
   it('lets the notice go after 20 seconds', async () => {

@@ -3,11 +3,12 @@ import { memo, type ReactNode, useEffect, useState } from 'react';
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
 import { findScreenRecord } from '@/config/screens/screenLookup';
-import { settings } from '@/config/settings';
+import { useSettings } from '@/config/settingsContext';
 import { ScreenPage } from '@/features/page-frame/ScreenPage';
+import { useAssets, useConnectivity, useImages, useLogs, useScreenMetrics } from '@/platform/platformPorts';
 import { useScreenSize } from '@/platform/screen/useScreenSize';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useDebugLog } from '@/platform/zone/debugLogContext';
 
 import { GalleryBody } from './GalleryBody';
 import { GalleryContentSource } from './GalleryContentSource';
@@ -28,23 +29,28 @@ export interface GalleryScreenProps {
  */
 export const GalleryScreen = memo(function GalleryScreen({ entry, contentSource }: GalleryScreenProps): ReactNode {
   const record = findScreenRecord(useAppConfig(), entry);
-  const { platform, binding } = useAppServices();
-  const screenSize = useScreenSize(platform.screen);
+  const { probeHost } = useSettings();
+  const assets = useAssets();
+  const images = useImages();
+  const connectivity = useConnectivity();
+  const logs = useLogs();
+  const debugLog = useDebugLog();
+  const screenSize = useScreenSize(useScreenMetrics());
   const [scroll] = useState(() => new GalleryScrollController());
-  const [loader] = useState(() => new TileImageLoader(platform.assets, platform.images));
+  const [loader] = useState(() => new TileImageLoader(assets, images));
   const cubit = useOwnedHolder(
     () =>
       new GalleryCubit(contentSource ?? new GalleryContentSource(record.pictureSource), {
-        connectivity: platform.connectivity,
-        probeHost: settings.probeHost,
-        debugLog: (message) => binding.debugLog.print(message),
+        connectivity,
+        probeHost,
+        debugLog: (message) => debugLog.print(message),
       }),
   );
 
   useEffect(() => {
     const stop = scroll.addListener(() => {
       if (!reachedEndTowardsEnd(scroll.position)) return;
-      platform.logs.developer('onPaginationTriggered', { level: 0 });
+      logs.developer('onPaginationTriggered', { level: 0 });
       void cubit.loadNextPage();
     });
     return () => {
@@ -52,7 +58,7 @@ export const GalleryScreen = memo(function GalleryScreen({ entry, contentSource 
       scroll.dispose();
       loader.dispose();
     };
-  }, [scroll, loader, cubit, platform]);
+  }, [scroll, loader, cubit, logs]);
 
   // Every build, not only the first: a change of the screen's size reloads.
   useEffect(() => {
@@ -63,7 +69,7 @@ export const GalleryScreen = memo(function GalleryScreen({ entry, contentSource 
     <ScreenPage
       record={record}
       body={
-        <GalleryCubitProvider holder={cubit}>
+        <GalleryCubitProvider value={cubit}>
           <GalleryBody record={record} scroll={scroll} loader={loader} screenSize={screenSize} />
         </GalleryCubitProvider>
       }

@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { buildAppConfig } from '@/config/configParts';
 import { GridTileStyle } from '@/config/enums/GridTileStyle';
 import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
+import { renderInApp } from '@/features/testing/renderInApp';
 import { SocketException } from '@/platform/errors';
-import { NavigatorContext } from '@/platform/navigation/NavigatorContext';
-import type { NavigatorState } from '@/platform/navigation/NavigatorState';
 import { PageRoute } from '@/platform/navigation/PageRoute';
-import { AppServicesContext } from '@/services/AppServicesContext';
-import { testAppServices } from '@/services/testing/testAppServices';
+import { TestPlatform } from '@/platform/testing/TestPlatform';
 
 import { GalleryTile } from './GalleryTile';
 import { TileImageLoader } from './TileImageLoader';
@@ -17,28 +16,24 @@ import { TileImageLoader } from './TileImageLoader';
 afterEach(cleanup);
 
 function showTile(position = 5) {
-  const services = testAppServices();
-  const { platform, config } = services;
+  const platform = new TestPlatform();
+  const config = buildAppConfig();
   platform.assets.held = true;
   const record = (config.screenList.find((e): e is PhotoGalleryEntry => e.kind === 'photoGallery') as PhotoGalleryEntry)
     .record;
   const pictures = record.pictureSource.pictures;
-  const navigator = { marker: 'the tile navigator' } as unknown as NavigatorState;
-  const navigate = vi.spyOn(services.navigation, 'navigateWithRoute').mockImplementation(() => {});
-  render(
-    <AppServicesContext.Provider value={services}>
-      <NavigatorContext.Provider value={navigator}>
-        <GalleryTile
-          pictures={pictures}
-          position={position}
-          record={record}
-          tileStyle={GridTileStyle.imageOnly}
-          loader={new TileImageLoader(platform.assets, platform.images)}
-          edge={204}
-        />
-      </NavigatorContext.Provider>
-    </AppServicesContext.Provider>,
+  const { services, navigator } = renderInApp(
+    <GalleryTile
+      pictures={pictures}
+      position={position}
+      record={record}
+      tileStyle={GridTileStyle.imageOnly}
+      loader={new TileImageLoader(platform.assets, platform.images)}
+      edge={204}
+    />,
+    { platform, config },
   );
+  const navigate = vi.spyOn(services.navigation, 'navigateWithRoute').mockImplementation(() => {});
   const picture = pictures[position]!;
   const load = () => platform.assets.pendingFor(picture.image.assetPath);
   return {

@@ -9,7 +9,7 @@ import type { PictureItem } from '@/config/screens/PictureItem';
 import { PictureViewer } from '@/features/viewer/PictureViewer';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { PageRoute } from '@/platform/navigation/PageRoute';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useNavigation } from '@/services/navigation/navigationContext';
 
 import type { TileImageLoader } from './TileImageLoader';
 import { useTileImage } from './useTileImage';
@@ -32,7 +32,7 @@ const fill = { position: 'absolute', inset: 0, margin: 'auto' } as const;
 /** One square cell: the picture covering it, a byte-progress ring while it loads, an icon if it fails. */
 export function GalleryTile({ pictures, position, record, loader, edge }: GalleryTileProps): ReactNode {
   const picture = pictures[position] as PictureItem;
-  const services = useAppServices();
+  const navigation = useNavigation();
   const navigator = useNavigator();
   const image = useTileImage(loader, picture.image.assetPath, edge);
   const [shown, setShown] = useState<string | undefined>();
@@ -47,7 +47,7 @@ export function GalleryTile({ pictures, position, record, loader, edge }: Galler
       // The viewer fetches its own heavy parts; it is small enough to come with the grid.
       builder: () => <PictureViewer pictures={pictures} initialIndex={position} record={record} />,
     });
-    services.navigation.navigateWithRoute(record, navigator, route);
+    navigation.navigateWithRoute(record, navigator, route);
   };
 
   return (

@@ -2,8 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 
 import { aboutRoute } from '@/config/screens/screenRoutes';
-import { MaterialGlyphIcon } from '@/config/theme/MaterialGlyphIcon';
-import { materialCodePoints } from '@/config/theme/materialGlyphs';
+import { materialCodePoints } from '@/config/theme/materialCodePoints';
+import { MaterialGlyphIcon } from '@/features/glyphs/MaterialGlyphIcon';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 
 import type { ActionItem } from './ActionItem';

@@ -45,7 +45,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
     scrollOffset,
     onSearch,
   } = props;
-  const toggle = searchToggleContext.useHolder();
+  const toggle = searchToggleContext.use();
   const extent = Math.max(toolbarHeight, expandedHeight ?? toolbarHeight);
   return (
     <AppBar

@@ -6,10 +6,11 @@ import { buildAppConfig } from '@/config/configParts';
 import { createPhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
 import type { PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import { aboutRoute, dashboardRoute, photoGalleryRoute } from '@/config/screens/screenRoutes';
+import { aboutRoute, dashboardRoute } from '@/config/screens/screenRoutes';
 import { buildAppTheme } from '@/config/theme/AppTheme';
 import { lumvellaColorScheme } from '@/config/theme/ColorScheme';
 import { renderInApp, testRoute } from '@/features/testing/renderInApp';
+import { useRoute } from '@/platform/navigation/RouteContext';
 
 import { ScreenPage } from './ScreenPage';
 
@@ -88,11 +89,18 @@ describe('page frame', () => {
     expect(act).toHaveBeenCalled();
   });
 
-  it('names the document after the page on top only', async () => {
-    const app = show(gallery);
-    expect(document.title).toBe('Photo gallery – Lumvella');
-    await act(async () => void app.navigator.pushNamed(photoGalleryRoute));
-    expect(document.title).toBe('');
+  it('names the document after the page on top, in its one title element', async () => {
+    function Titled() {
+      const title = useRoute().settings.arguments;
+      return <ScreenPage record={galleryWith({ title: typeof title === 'string' ? title : 'First' })} body={null} />;
+    }
+    const app = renderInApp(() => <Titled />);
+    expect(document.title).toBe('First – Lumvella');
+    await act(async () => void app.navigator.pushNamed(testRoute, 'Second'));
+    expect(document.title).toBe('Second – Lumvella');
+    await act(async () => app.navigator.pop());
+    expect(document.title).toBe('First – Lumvella');
+    expect(document.querySelectorAll('title')).toHaveLength(1);
   });
 
   it.each([

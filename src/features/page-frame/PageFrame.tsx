@@ -12,8 +12,10 @@ import { searchCubitContext } from '@/features/search/searchCubitContext';
 import { SearchService } from '@/features/search/SearchService';
 import { SearchServiceContext } from '@/features/search/SearchServiceContext';
 import { RouteContext } from '@/platform/navigation/RouteContext';
+import { useFrames } from '@/platform/platformPorts';
+import { useDocumentTitle } from '@/platform/screen/useDocumentTitle';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useStoreSettings } from '@/services/preferences/storeSettingsContext';
 
 import { type PageDrawer, PageDrawerContext } from './PageDrawerContext';
 import { useIsTopPage } from './useIsTopPage';
@@ -43,7 +45,8 @@ function useDrawerState(): [boolean, (open: boolean) => void] {
  */
 export function PageFrame({ record, bottomBanner, children }: PageFrameProps): ReactNode {
   const config = useAppConfig();
-  const services = useAppServices();
+  const frames = useFrames();
+  const storeSettings = useStoreSettings();
   const theme = record.themeOverride ?? config.theme;
   // A new service on each build; the search keeps the one of the first build.
   const searchService = new SearchService(config);
@@ -55,10 +58,11 @@ export function PageFrame({ record, bottomBanner, children }: PageFrameProps): R
     [hasDrawer, setDrawerOpen],
   );
   const isTop = useIsTopPage();
+  useDocumentTitle(isTop ? `${record.title} – ${config.title}` : undefined);
 
   // After each build, the store settings get their turn once the frame is drawn.
   useEffect(() => {
-    services.platform.frames.addPostFrameCallback(() => services.storeSettings.act());
+    frames.addPostFrameCallback(() => storeSettings.act());
   });
 
   const bottomArea = record.bottomBannerEnabled ? (
@@ -71,8 +75,7 @@ export function PageFrame({ record, bottomBanner, children }: PageFrameProps): R
 
   return (
     <ThemeProvider theme={theme.muiTheme}>
-      {isTop && <title>{`${record.title} – ${config.title}`}</title>}
-      <searchCubitContext.Provider holder={searchCubit}>
+      <searchCubitContext.Provider value={searchCubit}>
         <SearchServiceContext.Provider value={searchService}>
           <PageDrawerContext.Provider value={pageDrawer}>
             <Box sx={{ height: '100%', backgroundColor: cssColor(theme.colorScheme.background) }}>

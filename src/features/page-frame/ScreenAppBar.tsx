@@ -31,7 +31,7 @@ export function ScreenAppBar({
 }: ScreenAppBarProps): ReactNode {
   const toggle = useOwnedHolder(() => new SearchToggle());
   return (
-    <searchToggleContext.Provider holder={toggle}>
+    <searchToggleContext.Provider value={toggle}>
       <AppBar
         position="relative"
         elevation={elevation}

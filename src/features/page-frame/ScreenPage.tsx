@@ -32,7 +32,7 @@ function ScreenPageContent({ record, body }: Omit<ScreenPageProps, 'bottomBanner
   const config = useAppConfig();
   const theme = record.themeOverride ?? config.theme;
   const onSearch = usePageSearch();
-  const state = useHolderState(searchCubitContext.useHolder());
+  const state = useHolderState(searchCubitContext.use());
   return (
     <>
       <ScreenAppBar

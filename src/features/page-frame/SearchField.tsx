@@ -3,8 +3,8 @@ import InputBase from '@mui/material/InputBase';
 import { alpha } from '@mui/material/styles';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { MaterialGlyphIcon } from '@/config/theme/MaterialGlyphIcon';
-import { materialCodePoints } from '@/config/theme/materialGlyphs';
+import { materialCodePoints } from '@/config/theme/materialCodePoints';
+import { MaterialGlyphIcon } from '@/features/glyphs/MaterialGlyphIcon';
 import { useHolderListener } from '@/platform/state/useHolderListener';
 
 import { searchToggleContext } from './searchToggleContext';
@@ -13,7 +13,7 @@ export type SearchCallback = (text: string) => void;
 
 /** The search box: every change of its text goes to the page's search. */
 export function SearchField({ onSearch }: { readonly onSearch: SearchCallback }): ReactNode {
-  const toggle = searchToggleContext.useHolder();
+  const toggle = searchToggleContext.use();
   const { focusNode } = toggle;
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useContext, useEffect } from 'react';
 
+import { hairlineCss } from '@/config/theme/hairlineCss';
 import { RouteContext } from '@/platform/navigation/RouteContext';
 import { useHolderState } from '@/platform/state/useHolderState';
 
@@ -13,11 +15,14 @@ export interface SearchOverlayProps {
   readonly height: number;
 }
 
+const borderThickness = 0.3;
+
 /** The search box over the app bar's toolbar; while open, the back button closes it first. */
 export function SearchOverlay({ onSearch, height }: SearchOverlayProps): ReactNode {
-  const toggle = searchToggleContext.useHolder();
+  const toggle = searchToggleContext.use();
   const { open } = useHolderState(toggle);
   const route = useContext(RouteContext);
+  const theme = useTheme();
 
   useEffect(() => {
     if (!open || !route) return;
@@ -38,10 +43,17 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps): ReactNo
             gap: 0.5,
             px: 0.5,
             boxSizing: 'border-box',
+            position: 'relative',
             backgroundColor: '#ffffff',
             color: 'text.primary',
-            borderBottom: '0.3px solid',
-            borderColor: 'primary.main',
+            '&::after': {
+              content: '""',
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              ...hairlineCss(borderThickness, theme.palette.primary.main, 'bottom'),
+            },
           }}
         >
           <SearchField onSearch={onSearch} />

@@ -1,5 +1,5 @@
-import { createHolderContext } from '@/platform/state/HolderProvider';
+import { requiredContext } from '@/platform/state/requiredContext';
 
 import type { SearchToggle } from './SearchToggle';
 
-export const searchToggleContext = createHolderContext<SearchToggle>('SearchToggle');
+export const searchToggleContext = requiredContext<SearchToggle>('SearchToggle');

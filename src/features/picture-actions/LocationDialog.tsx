@@ -3,6 +3,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -25,12 +26,14 @@ export function LocationDialog(): ReactNode {
       <DialogTitle variant="h6">Set wallpaper</DialogTitle>
       <List sx={{ pt: 0, pb: 1 }}>
         {entries.map(({ text, Icon, location }) => (
-          <ListItemButton key={location.name} onClick={() => navigator.pop(location)}>
-            <ListItemIcon>
-              <Icon />
-            </ListItemIcon>
-            <ListItemText primary={text} />
-          </ListItemButton>
+          <ListItem key={location.name} disablePadding>
+            <ListItemButton onClick={() => navigator.pop(location)}>
+              <ListItemIcon>
+                <Icon />
+              </ListItemIcon>
+              <ListItemText primary={text} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </>

@@ -16,7 +16,7 @@ export interface PictureActionButtonProps {
 
 /** Draws one picture action the way its look says and performs it on a press. */
 export function PictureActionButton({ action, inputs, sx }: PictureActionButtonProps): ReactNode {
-  const actionHolder = pictureActionHolderContext.useHolder();
+  const actionHolder = pictureActionHolderContext.use();
   const { Icon } = action;
   const press = () => void action.perform({ ...inputs, actionHolder });
   switch (action.look) {

@@ -1,6 +1,6 @@
-import { createHolderContext } from '@/platform/state/HolderProvider';
+import { requiredContext } from '@/platform/state/requiredContext';
 
 import type { PictureActionHolder } from './PictureActionHolder';
 
 /** The viewer's picture-action holder, for the buttons inside it. */
-export const pictureActionHolderContext = createHolderContext<PictureActionHolder>('PictureActionHolder');
+export const pictureActionHolderContext = requiredContext<PictureActionHolder>('PictureActionHolder');

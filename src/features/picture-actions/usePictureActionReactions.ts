@@ -18,6 +18,8 @@ export interface PictureActionReactionsOptions {
   /** The viewer's route: the reactions stop once it has left the screen. */
   readonly route: Route;
   readonly showNotice: (text: string, tone: NoticeTone) => void;
+  /** The control that gets the focus once the location dialog has closed. */
+  readonly wallpaperButton?: () => HTMLElement | null | undefined;
 }
 
 /** The viewer's reactions to both holders: the location dialog, the wallpaper call and the notices. */
@@ -27,6 +29,7 @@ export function usePictureActionReactions({
   navigator,
   route,
   showNotice,
+  wallpaperButton,
 }: PictureActionReactionsOptions): void {
   const mounted = useRef(false);
   useEffect(() => {
@@ -41,7 +44,7 @@ export function usePictureActionReactions({
     if (state.kind === 'failed') {
       if (onScreen()) showNotice(state.text, 'notice');
     } else if (state.kind === 'cropped') {
-      void openLocationDialog(navigator).then((location) => {
+      void openLocationDialog(navigator, wallpaperButton).then((location) => {
         if (onScreen()) return wallpaperHolder.setWallpaper(state.file, location);
       });
     }

@@ -1,6 +1,6 @@
-import { createHolderContext } from '@/platform/state/HolderProvider';
+import { requiredContext } from '@/platform/state/requiredContext';
 
 import type { WallpaperHolder } from './WallpaperHolder';
 
 /** The viewer's wallpaper holder. */
-export const wallpaperHolderContext = createHolderContext<WallpaperHolder>('WallpaperHolder');
+export const wallpaperHolderContext = requiredContext<WallpaperHolder>('WallpaperHolder');

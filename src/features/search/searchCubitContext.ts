@@ -1,6 +1,6 @@
-import { createHolderContext } from '@/platform/state/HolderProvider';
+import { requiredContext } from '@/platform/state/requiredContext';
 
 import type { SearchCubit } from './SearchCubit';
 
 /** The page's search, provided by its page frame. */
-export const searchCubitContext = createHolderContext<SearchCubit>('SearchCubit');
+export const searchCubitContext = requiredContext<SearchCubit>('SearchCubit');

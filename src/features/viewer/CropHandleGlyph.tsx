@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import { useAppConfig } from '@/config/AppConfigContext';
-import { FontAwesomeGlyph } from '@/config/theme/FontAwesomeGlyph';
+import { FontAwesomeGlyph } from '@/features/glyphs/FontAwesomeGlyph';
 
 // Font Awesome 5 Solid "arrows-alt-v".
 const arrowsGlyph = 0xf338;

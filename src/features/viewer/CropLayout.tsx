@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 
 import type { CropController } from '@/features/picture-actions/crop/CropController';
 import type { PictureActionInputs } from '@/features/picture-actions/PictureAction';
@@ -8,6 +8,7 @@ import { pictureActionHolderContext } from '@/features/picture-actions/pictureAc
 import { cancelAction, cropAction } from '@/features/picture-actions/pictureActions';
 
 import { CropEditorView } from './CropEditorView';
+import { useEscapeKey } from './useEscapeKey';
 import { ViewerAppBar } from './ViewerAppBar';
 
 export interface CropLayoutProps {
@@ -27,22 +28,11 @@ export default function CropLayout({
   inputs,
   isCurrent,
 }: CropLayoutProps): ReactNode {
-  const actionHolder = pictureActionHolderContext.useHolder();
+  const actionHolder = pictureActionHolderContext.use();
   const rootRef = useRef<HTMLDivElement>(null);
 
   // Escape leaves the crop mode as the cancel button does.
-  useEffect(() => {
-    const doc = rootRef.current?.ownerDocument;
-    if (!doc || !isCurrent) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) {
-        event.preventDefault();
-        void cancelAction.perform({ ...inputs, actionHolder });
-      }
-    };
-    doc.addEventListener('keydown', onKeyDown);
-    return () => doc.removeEventListener('keydown', onKeyDown);
-  }, [isCurrent, inputs, actionHolder]);
+  useEscapeKey(rootRef, isCurrent, () => void cancelAction.perform({ ...inputs, actionHolder }));
 
   return (
     <Box

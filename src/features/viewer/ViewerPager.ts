@@ -1,4 +1,4 @@
-import PhotoSwipe, { type PhotoSwipeOptions, type Point, type SlideData } from 'photoswipe';
+import PhotoSwipe, { type PhotoSwipeEventsMap, type PhotoSwipeOptions, type Point, type SlideData } from 'photoswipe';
 
 import type { PictureItem } from '@/config/screens/PictureItem';
 import type { PageController } from '@/features/picture-actions/PageController';
@@ -13,11 +13,19 @@ import {
   scaleStateOf,
 } from './viewerZoom';
 
+type Content = PhotoSwipeEventsMap['loadComplete']['content'];
+
 export interface ViewerPagerListener {
   pageChanged(index: number): void;
   scaleStateChanged(state: ScaleState): void;
   /** A tap or a single click on the picture. */
   tapped(): void;
+  /** Whether the picture of the page on screen is still on its way. */
+  loadingChanged(loading: boolean): void;
+  /** The opening animation is over. */
+  opened(): void;
+  /** The closing animation starts. */
+  closing(): void;
   /** The pager closed itself (Escape, or `close`), after its closing animation. */
   closed(): void;
 }
@@ -29,6 +37,10 @@ export interface ViewerPagerOptions {
   readonly initialIndex: number;
   /** The first picture's size, decoded before opening; pictures of other sizes are measured as they load. */
   readonly firstSize: Extent | undefined;
+  /** The first picture did not arrive in time: its page opens failed, without asking again. */
+  readonly firstTimedOut?: boolean;
+  /** Room at the top that the fitted picture keeps clear (the app bar's height while it shows). */
+  readonly topInset: number;
   readonly timers: Timers;
   readonly listener: ViewerPagerListener;
   /** Whether key presses are meant for the pager (not while a dialog or the crop layout is up). */
@@ -41,6 +53,8 @@ export interface ViewerPagerOptions {
 // Two clicks closer together than this are a double click, as a double tap is for touch.
 const doubleClickMs = 300;
 const zoomDurationMs = 333;
+/** A picture that has not arrived by then counts as one that could not be loaded. */
+export const pictureLoadTimeoutMs = 30_000;
 
 /** The paged, zoomable view of the pictures, over PhotoSwipe; the share action reads its page. */
 export class ViewerPager implements PageController {
@@ -53,10 +67,16 @@ export class ViewerPager implements PageController {
   #opened = false;
   #destroyed = false;
   #lastPage: number;
+  #topInset: number;
+  #loading: boolean | undefined;
+  #firstTimedOut: boolean;
+  readonly #loadTimeouts = new Map<Content, TimerHandle>();
 
   constructor(options: ViewerPagerOptions) {
     this.#options = options;
     this.#lastPage = options.initialIndex;
+    this.#topInset = options.topInset;
+    this.#firstTimedOut = options.firstTimedOut ?? false;
     const { stage, pictures, initialIndex, firstSize } = options;
     if (firstSize) this.#sizes.set(initialIndex, firstSize);
     const fallback = (): Extent => firstSize ?? { x: stage.clientWidth || 1, y: stage.clientHeight || 1 };
@@ -90,6 +110,7 @@ export class ViewerPager implements PageController {
       showHideAnimationType: 'zoom',
       appendToEl: stage,
       getViewportSizeFn: () => ({ x: stage.clientWidth, y: stage.clientHeight }),
+      paddingFn: () => ({ top: this.#topInset, bottom: 0, left: 0, right: 0 }),
       preload: [1, 2],
       zoom: false,
       close: false,
@@ -127,7 +148,11 @@ export class ViewerPager implements PageController {
     };
     doc.addEventListener('keydown', escapeWhileOpening);
     const stopEscapeWatch = () => doc.removeEventListener('keydown', escapeWhileOpening);
-    pswp.on('openingAnimationEnd', stopEscapeWatch);
+    pswp.on('openingAnimationEnd', () => {
+      stopEscapeWatch();
+      this.#options.listener.opened();
+    });
+    pswp.on('close', () => this.#options.listener.closing());
     // PhotoSwipe moves its pages along, and adds the pictures beside the new one, only once a
     // slide has come to rest. A swipe that starts before that stops the slide where it is, and
     // the page coming in would be empty: move the pages along now, and add their pictures.
@@ -145,10 +170,12 @@ export class ViewerPager implements PageController {
       addNeighbours();
     });
     pswp.on('change', () => {
+      this.#firstTimedOut = false;
       addNeighbours();
       this.#lastPage = pswp.currIndex;
       this.#options.listener.pageChanged(pswp.currIndex);
       this.#updateScaleState();
+      this.#updateLoading();
     });
     pswp.on('zoomPanUpdate', ({ slide }) => {
       if (slide === pswp.currSlide) this.#updateScaleState();
@@ -156,8 +183,17 @@ export class ViewerPager implements PageController {
     // Neighbours are loaded ahead; decoding them ahead as well lets a page slide in with its
     // picture already drawn, where PhotoSwipe would first wait for the decode.
     const decoded = new WeakSet<HTMLImageElement>();
-    pswp.on('contentLoadImage', ({ content }) => {
+    pswp.on('contentLoadImage', (event) => {
+      const { content } = event;
+      // PhotoSwipe tries a failed page again as it comes on screen; not the one that just timed out.
+      if (this.#firstTimedOut && content.index === initialIndex) {
+        event.preventDefault();
+        content.onError();
+        return;
+      }
+      this.#watchLoad(content);
       void Promise.resolve().then(() => {
+        this.#updateLoading();
         const image = content.element;
         if (image instanceof HTMLImageElement)
           image.decode().then(
@@ -174,6 +210,8 @@ export class ViewerPager implements PageController {
       }
     });
     pswp.on('loadComplete', ({ content, slide, isError }) => {
+      this.#stopLoadWatch(content);
+      this.#updateLoading();
       const image = content.element;
       if (isError || !(image instanceof HTMLImageElement) || image.naturalWidth === 0) return;
       const size = { x: image.naturalWidth, y: image.naturalHeight };
@@ -181,8 +219,10 @@ export class ViewerPager implements PageController {
       this.#sizes.set(slide.index, size);
       if (!known && (size.x !== slide.width || size.y !== slide.height)) pswp.refreshSlideContent(slide.index);
     });
+    pswp.on('contentDestroy', ({ content }) => this.#stopLoadWatch(content));
     pswp.on('destroy', () => {
       stopEscapeWatch();
+      for (const content of [...this.#loadTimeouts.keys()]) this.#stopLoadWatch(content);
       this.#pendingClick?.cancel();
       this.#resizeObserver?.disconnect();
       const byItself = !this.#destroyed;
@@ -202,6 +242,7 @@ export class ViewerPager implements PageController {
     this.#pswp.init();
     this.#pswp.element?.setAttribute('aria-label', this.#options.label);
     this.#resizeObserver?.observe(this.#options.stage);
+    this.#updateLoading();
   }
 
   /** PhotoSwipe's root element, once open; the viewer's controls go inside it. */
@@ -225,6 +266,13 @@ export class ViewerPager implements PageController {
   setInert(inert: boolean): void {
     const element = this.element;
     if (element) element.inert = inert;
+  }
+
+  /** Keeps this much room clear at the top of the fitted picture, from now on. */
+  setTopInset(inset: number): void {
+    if (inset === this.#topInset) return;
+    this.#topInset = inset;
+    if (this.#opened && !this.#destroyed) this.#pswp.updateSize(true);
   }
 
   /** The zoom button: the picture covers the whole screen. */
@@ -273,6 +321,39 @@ export class ViewerPager implements PageController {
       this.#pendingClick = undefined;
       this.#options.listener.tapped();
     });
+  }
+
+  // A picture that hangs would leave its page empty for good: after the time-out it fails.
+  #watchLoad(content: Content): void {
+    this.#stopLoadWatch(content);
+    this.#loadTimeouts.set(
+      content,
+      this.#options.timers.start(pictureLoadTimeoutMs, () => {
+        this.#loadTimeouts.delete(content);
+        if (!content.isLoading()) return;
+        const image = content.element;
+        if (image instanceof HTMLImageElement) {
+          image.onload = null;
+          image.onerror = null;
+          // Ends the request as well.
+          image.removeAttribute('src');
+        }
+        content.onError();
+        this.#updateLoading();
+      }),
+    );
+  }
+
+  #stopLoadWatch(content: Content): void {
+    this.#loadTimeouts.get(content)?.cancel();
+    this.#loadTimeouts.delete(content);
+  }
+
+  #updateLoading(): void {
+    const loading = this.#pswp.currSlide?.content.isLoading() ?? false;
+    if (loading === this.#loading) return;
+    this.#loading = loading;
+    this.#options.listener.loadingChanged(loading);
   }
 
   #updateScaleState(): void {

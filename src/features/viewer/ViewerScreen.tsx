@@ -3,8 +3,16 @@ import './viewer.css';
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { CropController } from '@/features/picture-actions/crop/CropController';
 import { WorkerCropper } from '@/features/picture-actions/crop/WorkerCropper';
@@ -18,17 +26,20 @@ import { wallpaperHolderContext } from '@/features/picture-actions/wallpaperHold
 import { lazyComponent } from '@/platform/lazy/lazyComponent';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { useIsCurrentRoute, useRoute } from '@/platform/navigation/RouteContext';
+import type { TimerHandle } from '@/platform/Platform';
+import { useAssets, useChannels, useFiles, useHost, useShare, useTimers } from '@/platform/platformPorts';
 import { useHolderState } from '@/platform/state/useHolderState';
 import { useOwnedHolder } from '@/platform/state/useOwnedHolder';
-import { useAppServices } from '@/services/AppServicesContext';
+import { useDebugLog } from '@/platform/zone/debugLogContext';
 
 import { BrowseControls } from './BrowseControls';
 import { loadPictureSize } from './loadPictureSize';
 import type { PictureViewerProps } from './PictureViewerProps';
 import { useElementSize } from './useElementSize';
+import { useEscapeKey } from './useEscapeKey';
 import { ViewerBottomArea } from './ViewerBottomArea';
 import { type Notice, ViewerNotice } from './ViewerNotice';
-import { ViewerPager } from './ViewerPager';
+import { pictureLoadTimeoutMs, ViewerPager } from './ViewerPager';
 
 const CropLayout = lazyComponent(() => import('./CropLayout'));
 
@@ -38,18 +49,20 @@ const defaultAspect = 9 / 19.5;
 
 /** The viewer itself; PictureViewer loads it on first use. */
 export default function ViewerScreen({ pictures, initialIndex, record }: PictureViewerProps): ReactNode {
-  const { platform, binding } = useAppServices();
+  const assets = useAssets();
+  const files = useFiles();
+  const share = useShare();
+  const channels = useChannels();
+  const timers = useTimers();
+  const host = useHost();
+  const debugLog = useDebugLog();
   const navigator = useNavigator();
   const route = useRoute();
   const isCurrent = useIsCurrentRoute();
   const theme = useTheme();
 
-  const actionHolder = useOwnedHolder(
-    () => new PictureActionHolder({ files: platform.files, debugLog: binding.debugLog }),
-  );
-  const wallpaperHolder = useOwnedHolder(
-    () => new WallpaperHolder({ channels: platform.channels, debugLog: binding.debugLog }),
-  );
+  const actionHolder = useOwnedHolder(() => new PictureActionHolder({ files, debugLog }));
+  const wallpaperHolder = useOwnedHolder(() => new WallpaperHolder({ channels, debugLog }));
   const [cropController] = useState(
     () =>
       new CropController(new WorkerCropper(), {
@@ -63,6 +76,15 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
   const [position, setPosition] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [pager, setPager] = useState<ViewerPager>();
+  const [phase, setPhase] = useState<'opening' | 'open' | 'closing'>('opening');
+  const [loading, setLoading] = useState(true);
+  const [appBarHeight, setAppBarHeight] = useState(0);
+  // The fitted picture starts below the app bar while it shows, and uses the whole screen otherwise.
+  const topInset = controlsVisible ? appBarHeight : 0;
+  const topInsetNow = useRef(topInset);
+  useLayoutEffect(() => {
+    topInsetNow.current = topInset;
+  });
   const [notice, setNotice] = useState<Notice>();
   const [noticeRoom, setNoticeRoom] = useState(0);
   const noticeCount = useRef(0);
@@ -70,9 +92,16 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
     (text: string, tone: NoticeTone) => setNotice({ id: ++noticeCount.current, text, tone }),
     [],
   );
-  usePictureActionReactions({ actionHolder, wallpaperHolder, navigator, route, showNotice });
-
   const rootRef = useRef<HTMLDivElement>(null);
+  usePictureActionReactions({
+    actionHolder,
+    wallpaperHolder,
+    navigator,
+    route,
+    showNotice,
+    wallpaperButton: () => rootRef.current?.querySelector<HTMLElement>('[data-tag="wallpaper"]'),
+  });
+
   const screen = useElementSize(rootRef);
   const stageRef = useRef<HTMLDivElement>(null);
   const inCropMode = actionState.kind === 'cropMode';
@@ -86,14 +115,22 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
     if (!stage) return;
     let cancelled = false;
     let created: ViewerPager | undefined;
-    void loadPictureSize(stage.ownerDocument, pictures[initialIndex]?.image.assetPath).then((firstSize) => {
+    let timeOut: TimerHandle | undefined;
+    const timedOut = new Promise<'timedOut'>((resolve) => {
+      timeOut = timers.start(pictureLoadTimeoutMs, () => resolve('timedOut'));
+    });
+    const firstSize = loadPictureSize(stage.ownerDocument, pictures[initialIndex]?.image.assetPath);
+    void Promise.race([firstSize, timedOut]).then((first) => {
+      timeOut?.cancel();
       if (cancelled) return;
       created = new ViewerPager({
         stage,
         pictures,
         initialIndex,
-        firstSize,
-        timers: platform.timers,
+        firstSize: first === 'timedOut' ? undefined : first,
+        firstTimedOut: first === 'timedOut',
+        topInset: topInsetNow.current,
+        timers,
         errorText: pictureErrorText,
         label: record.title,
         keysEnabled: () => keysForPager.current,
@@ -102,6 +139,9 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
           // Pinching below the fit brings the controls back.
           scaleStateChanged: (state) => state === 'zoomedOut' && setControlsVisible(true),
           tapped: () => setControlsVisible((visible) => !visible),
+          loadingChanged: setLoading,
+          opened: () => setPhase('open'),
+          closing: () => setPhase('closing'),
           closed: () => route.isCurrent && navigator.pop(),
         },
       });
@@ -110,6 +150,7 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
     });
     return () => {
       cancelled = true;
+      timeOut?.cancel();
       created?.destroy();
     };
     // One pager per viewer: its pictures, start and route never change.
@@ -118,6 +159,9 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
 
   // The crop layout covers the pager; nothing of it may be reached meanwhile.
   useEffect(() => pager?.setInert(inCropMode), [pager, inCropMode]);
+  useEffect(() => pager?.setTopInset(topInset), [pager, topInset]);
+  // Until the first picture has come, the pager is not there to hear Escape.
+  useEscapeKey(rootRef, !pager && isCurrent && !inCropMode, () => navigator.pop());
 
   const picture = pictures[position] ?? pictures[0];
   const inputs = useMemo<PictureActionInputs | undefined>(
@@ -128,26 +172,30 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
         picture,
         cropController,
         navigator,
-        assets: platform.assets,
-        files: platform.files,
-        share: platform.share,
-        debugLog: binding.debugLog,
+        assets,
+        files,
+        share,
+        debugLog,
       },
-    [pictures, pager, position, picture, cropController, navigator, platform, binding],
+    [pictures, pager, position, picture, cropController, navigator, assets, files, share, debugLog],
   );
-  const actions = useMemo(() => browseActions.filter((action) => action.isAvailable(platform.host)), [platform.host]);
+  const actions = useMemo(() => browseActions.filter((action) => action.isAvailable(host)), [host]);
 
   const onBack = () => (pager ? pager.close() : navigator.pop());
   const onZoom = () => {
+    // The controls go first, so that covering means the whole screen.
+    pager?.setTopInset(0);
     pager?.zoomToCovering();
     setControlsVisible(false);
   };
   const background = controlsVisible ? theme.palette.background.default : '#000';
-  const stageStyle = { '--lumvella-viewer-bg': background } as CSSProperties;
+  // The failed-picture text stands on that background, so its colour follows it.
+  const foreground = controlsVisible ? theme.palette.text.primary : '#fff';
+  const stageStyle = { '--lumvella-viewer-bg': background, '--lumvella-viewer-fg': foreground } as CSSProperties;
 
   return (
-    <pictureActionHolderContext.Provider holder={actionHolder}>
-      <wallpaperHolderContext.Provider holder={wallpaperHolder}>
+    <pictureActionHolderContext.Provider value={actionHolder}>
+      <wallpaperHolderContext.Provider value={wallpaperHolder}>
         <Box
           ref={rootRef}
           sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: background }}
@@ -157,24 +205,26 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
               ref={stageRef}
               className="lumvella-viewer-stage"
               data-controls-visible={controlsVisible}
+              data-open={phase === 'open'}
               style={stageStyle}
               sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
             />
-            {pager?.element &&
-              inputs &&
-              createPortal(
-                <BrowseControls
-                  title={inputs.picture.title}
-                  controlsVisible={controlsVisible}
-                  busy={actionState.kind === 'busy'}
-                  actions={actions}
-                  inputs={inputs}
-                  onBack={onBack}
-                  onZoom={onZoom}
-                  bottomRoom={noticeRoom}
-                />,
-                pager.element,
-              )}
+            {inputs && (
+              <BrowseControls
+                title={inputs.picture.title}
+                controlsVisible={controlsVisible}
+                busy={actionState.kind === 'busy'}
+                loading={loading}
+                closing={phase === 'closing'}
+                covered={inCropMode}
+                actions={actions}
+                inputs={inputs}
+                onBack={onBack}
+                onZoom={onZoom}
+                onAppBarHeight={setAppBarHeight}
+                bottomRoom={noticeRoom}
+              />
+            )}
             {inCropMode && inputs && (
               <CropLayout
                 bytes={actionState.bytes}

@@ -1,3 +1,5 @@
+import type { Theme } from '@mui/material/styles';
+
 import { MethodChannels } from '@/platform/channels/MethodChannels';
 import { consentChannel, ConsentService } from '@/platform/consent/ConsentService';
 import { consentFormPrompt } from '@/platform/consent/showConsentForm';
@@ -30,6 +32,8 @@ import { wallpaperChannel } from './wallpaperHostContract';
 export interface BrowserPlatformOptions {
   /** Where the advertising SDK asks for ads; the app's own origin unless given. */
   readonly adServerUrl?: string;
+  /** The look of the forms the page shows for the platform (the consent form): the app's theme. */
+  readonly formTheme?: () => Theme;
 }
 
 export function createBrowserPlatform(win: Window, options: BrowserPlatformOptions = {}): Platform {
@@ -55,7 +59,10 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
   const http = createBrowserHttp();
   // The page is the consent service; it keeps its answer apart from the app's own preferences.
   const consentStore = createBrowserStore(() => win.localStorage, 'lumvella-consent.');
-  channels.register(consentChannel, new ConsentService(consentStore, consentFormPrompt(win.document)).handle);
+  channels.register(
+    consentChannel,
+    new ConsentService(consentStore, consentFormPrompt(win.document, options.formTheme)).handle,
+  );
   channels.register(trackingChannel, trackingHandler);
   const urls = createBrowserUrls(win);
   const host = createBrowserHost(win.navigator);

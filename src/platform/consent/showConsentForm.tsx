@@ -1,11 +1,15 @@
+import { type Theme, ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import { ConsentForm } from './ConsentForm';
 import type { ConsentPrompt } from './ConsentService';
 
-/** Shows the consent form in a root of its own: it is asked before the app's root exists. */
-export function consentFormPrompt(doc: Document): ConsentPrompt {
+/**
+ * Shows the consent form in a root of its own: it is asked before the app's root exists. `theme`
+ * gives it the app's look.
+ */
+export function consentFormPrompt(doc: Document, theme?: () => Theme): ConsentPrompt {
   return () =>
     new Promise((resolve) => {
       const container = doc.createElement('div');
@@ -17,6 +21,7 @@ export function consentFormPrompt(doc: Document): ConsentPrompt {
           root.unmount();
           container.remove();
         }, 0);
-      flushSync(() => root.render(<ConsentForm onAnswer={resolve} onClosed={closed} />));
+      const form = <ConsentForm onAnswer={resolve} onClosed={closed} />;
+      flushSync(() => root.render(theme ? <ThemeProvider theme={theme()}>{form}</ThemeProvider> : form));
     });
 }

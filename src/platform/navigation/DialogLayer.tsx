@@ -17,6 +17,8 @@ export const DialogLayer = memo(function DialogLayer({ route, covered }: DialogL
     <Dialog
       open={!covered}
       keepMounted
+      // The navigator gives the focus back once the route has gone.
+      disableRestoreFocus
       onClose={dismiss}
       slotProps={{ backdrop: { 'aria-label': route.barrierLabel } }}
     >

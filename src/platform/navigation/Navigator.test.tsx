@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -99,6 +99,45 @@ describe('Navigator', () => {
     act(dismiss);
     expect(state.routes).toHaveLength(pops ? 1 : 2);
     if (pops) await expect(result).resolves.toBeUndefined();
+  });
+
+  describe('gives the focus back once a route has gone', () => {
+    const homeOpener = () => within(page('home')).getByText('open about');
+
+    it.each([
+      ['a page', (state: NavigatorState) => void state.pushNamed('/about')],
+      ['a dialog', (state: NavigatorState) => void state.push(new DialogRoute({ builder: () => <button>OK</button> }))],
+    ])('to the control that opened %s', (_label, open) => {
+      const { state } = show();
+      homeOpener().focus();
+      act(() => open(state));
+      // The opener is inert meanwhile, so the focus has left it.
+      screen.getByText(/^OK$|^about tapped/).focus();
+      act(() => state.pop());
+      expect(document.activeElement).toBe(homeOpener());
+    });
+
+    it('to the control the route names instead, when it names one', () => {
+      const { state } = show();
+      screen.getByText('home tapped 0').focus();
+      act(() => void state.push(new DialogRoute({ builder: () => <p>Sure?</p>, returnFocus: homeOpener })));
+      act(() => state.pop());
+      expect(document.activeElement).toBe(homeOpener());
+    });
+
+    it("to the lowest route's opener when the back button pops two at once", () => {
+      const history = new FakeHistory();
+      const state = new NavigatorState({ routes, observers: [], initialRoute: '/home', history });
+      render(<Navigator state={state} />);
+      homeOpener().focus();
+      act(() => void state.pushNamed('/about'));
+      within(page('about')).getByText('open about').focus();
+      act(() => void state.push(new DialogRoute({ builder: () => <p>Sure?</p> })));
+      history.goBack(1);
+      act(() => history.back());
+      expect(state.routes).toHaveLength(1);
+      expect(document.activeElement).toBe(homeOpener());
+    });
   });
 
   it('hands a popup its result and gives its content the route', async () => {

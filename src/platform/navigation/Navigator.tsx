@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import { DialogLayer } from './DialogLayer';
 import { DialogRoute } from './DialogRoute';
@@ -22,6 +22,7 @@ export function Navigator({ state, navigatorKey }: NavigatorProps): ReactNode {
   // Layout effects, so the first route is on screen before the first paint.
   useLayoutEffect(() => state.start(), [state]);
   useLayoutEffect(() => navigatorKey?.attach(state), [navigatorKey, state]);
+  useFocusReturn(routes);
 
   const topPage = routes.findLastIndex((route) => route.kind === 'page');
   return (
@@ -29,6 +30,21 @@ export function Navigator({ state, navigatorKey }: NavigatorProps): ReactNode {
       {routes.map((route, index) => layerOf(route, index < topPage))}
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * Once routes have left the screen, the focus goes back to the control that opened the lowest of
+ * them (the tile, the button), rather than falling to the page's body.
+ */
+function useFocusReturn(routes: readonly Route[]): void {
+  const shown = useRef(routes);
+  useLayoutEffect(() => {
+    const before = shown.current;
+    shown.current = routes;
+    const left = before.find((route, index) => routes[index] !== route);
+    if (!left || routes.includes(left)) return;
+    left.focusTarget()?.focus({ preventScroll: true });
+  }, [routes]);
 }
 
 function layerOf(route: Route, covered: boolean): ReactNode {

@@ -119,7 +119,7 @@ export class NavigatorState implements RouteHost {
 
   #add(route: Route, recordHistory?: () => void): void {
     const below = this.#routes.at(-1);
-    route.install(this);
+    route.install(this, focusedControl());
     this.#routes = [...this.#routes, route];
     recordHistory?.();
     this.#notify();
@@ -144,6 +144,13 @@ export class NavigatorState implements RouteHost {
   #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
+}
+
+/** The control that has the focus, to give it back when the route pushed now is popped. */
+function focusedControl(): HTMLElement | undefined {
+  const doc = globalThis.document as Document | undefined;
+  const active = doc?.activeElement;
+  return active && active !== doc.body && active instanceof HTMLElement ? active : undefined;
 }
 
 function pathOf(name: string): string {

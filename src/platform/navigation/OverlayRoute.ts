@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Route } from './Route';
+import { Route, type RouteSettings } from './Route';
 
 export interface OverlayRouteOptions {
   readonly builder: () => ReactNode;
@@ -9,6 +9,7 @@ export interface OverlayRouteOptions {
   readonly barrierLabel?: string;
   readonly name?: string;
   readonly arguments?: unknown;
+  readonly returnFocus?: RouteSettings['returnFocus'];
 }
 
 /** A route drawn over the pages behind a barrier: a dialog or a popup. */
@@ -17,7 +18,7 @@ export abstract class OverlayRoute<T = unknown> extends Route<T> {
   readonly barrierLabel: string | undefined;
 
   constructor(options: OverlayRouteOptions) {
-    super(options.builder, { name: options.name, arguments: options.arguments });
+    super(options.builder, { name: options.name, arguments: options.arguments, returnFocus: options.returnFocus });
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierLabel = options.barrierLabel;
   }

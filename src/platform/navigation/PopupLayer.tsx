@@ -18,6 +18,8 @@ export const PopupLayer = memo(function PopupLayer({ route, covered }: PopupLaye
     <Popover
       open={!covered}
       keepMounted
+      // The navigator gives the focus back once the route has gone.
+      disableRestoreFocus
       onClose={dismiss}
       anchorEl={route.anchor}
       anchorPosition={route.anchorPosition}

@@ -9,6 +9,8 @@ export type RouteKind = 'page' | 'dialog' | 'popup';
 export interface RouteSettings {
   readonly name?: string;
   readonly arguments?: unknown;
+  /** Where the focus goes once the route is popped; the control that had it at the push by default. */
+  readonly returnFocus?: () => HTMLElement | null | undefined;
 }
 
 /** What a route needs from the navigator that holds it. */
@@ -37,6 +39,7 @@ export abstract class Route<T = unknown> {
   #host: RouteHost | undefined;
   #done = false;
   #entries: Entry[] = [];
+  #opener: HTMLElement | undefined;
 
   constructor(builder: () => ReactNode, settings: RouteSettings = {}) {
     this.builder = builder;
@@ -80,10 +83,17 @@ export abstract class Route<T = unknown> {
     return true;
   }
 
-  /** For the navigator, when it takes the route in. */
-  install(host: RouteHost): void {
+  /** For the navigator, when it takes the route in; `opener` is the control that had the focus. */
+  install(host: RouteHost, opener?: HTMLElement): void {
     if (this.#host) throw new StateError('A route can be pushed only once');
     this.#host = host;
+    this.#opener = opener;
+  }
+
+  /** For the navigator's view once the route has left the screen: the control to focus, if still there. */
+  focusTarget(): HTMLElement | undefined {
+    const target = this.settings.returnFocus?.() ?? this.#opener;
+    return target?.isConnected ? target : undefined;
   }
 
   /** For the navigator, when it pops the route; its local entries go with it. */

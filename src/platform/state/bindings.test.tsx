@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { ProgrammingError } from '@/platform/errors';
 
-import { createHolderContext } from './HolderProvider';
+import { requiredContext } from './requiredContext';
 import { StateHolder } from './StateHolder';
 import { useHolderListener } from './useHolderListener';
 import { useHolderState } from './useHolderState';
@@ -20,10 +20,10 @@ class Counter extends StateHolder<{ count: number }> {
   }
 }
 
-const counters = createHolderContext<Counter>('Counter');
+const counters = requiredContext<Counter>('Counter');
 
 function Shown({ seen }: { seen: string[] }) {
-  const counter = counters.useHolder();
+  const counter = counters.use();
   const { count } = useHolderState(counter);
   // What the listener sees on screen tells whether it ran after the rebuild.
   useHolderListener(counter, (s) => seen.push(`${s.count}:${screen.getByRole('status').textContent}`));
@@ -33,7 +33,7 @@ function Shown({ seen }: { seen: string[] }) {
 function renderCounter(counter: Counter, seen: string[]) {
   render(
     <StrictMode>
-      <counters.Provider holder={counter}>
+      <counters.Provider value={counter}>
         <Shown seen={seen} />
       </counters.Provider>
     </StrictMode>,
@@ -65,12 +65,12 @@ describe('holder bindings', () => {
     second.set(5);
     const seen: string[] = [];
     const { rerender } = render(
-      <counters.Provider holder={first}>
+      <counters.Provider value={first}>
         <Shown seen={seen} />
       </counters.Provider>,
     );
     rerender(
-      <counters.Provider holder={second}>
+      <counters.Provider value={second}>
         <Shown seen={seen} />
       </counters.Provider>,
     );
@@ -81,7 +81,7 @@ describe('holder bindings', () => {
   it('names the missing provider', () => {
     const seen: string[] = [];
     expect(() => render(<Shown seen={seen} />)).toThrow(ProgrammingError);
-    expect(() => render(<Shown seen={seen} />)).toThrow(/Counter Provider/);
+    expect(() => render(<Shown seen={seen} />)).toThrow(/Counter was read outside its provider/);
   });
 
   it('closes an owned holder when its component leaves, not on the StrictMode remount', async () => {

@@ -6,11 +6,9 @@ import { DebugLog } from './DebugLog';
 
 /** The glue between the app and its platform; `main` creates it before anything else. */
 export class ToolkitBinding {
-  readonly platform: Platform;
   readonly debugLog: DebugLog;
 
-  constructor(platform: Platform) {
-    this.platform = platform;
+  constructor(private readonly platform: Pick<Platform, 'logs' | 'lifecycle' | 'frames' | 'timers' | 'view'>) {
     this.debugLog = new DebugLog(platform.logs);
   }
 

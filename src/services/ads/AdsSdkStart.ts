@@ -10,7 +10,7 @@ const startTimeoutMs = 3_000;
 
 /** Starts the advertising SDK, prints its adapters, and counts as done in every case. */
 export class AdsSdkStart implements AdsStart {
-  constructor(private readonly platform: Platform) {}
+  constructor(private readonly platform: Pick<Platform, 'ads' | 'timers' | 'logs'>) {}
 
   // The placement itself plays no part: any placement starts the one SDK.
   async initialise(_placement: AdPlacement): Promise<boolean> {

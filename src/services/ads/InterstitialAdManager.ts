@@ -1,11 +1,11 @@
 import type { InterstitialPlacement } from '@/config/ads/InterstitialPlacement';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
-import { randomInRange } from '@/lib/randomInRange';
 import type { InterstitialAd } from '@/platform/ads/InterstitialAd';
 import type { Platform } from '@/platform/Platform';
 import { interstitialImpressionEvent } from '@/services/analytics/AnalyticsEvent';
 import { logEvent } from '@/services/analytics/logEvent';
 import type { DefaultAction, NavigationListener } from '@/services/navigation/NavigationListener';
+import { randomInRange } from '@/services/usage-ping/randomInRange';
 import type { ServiceSwitches } from '@/services/usage-ping/ServiceSwitches';
 
 import { type InterstitialLoadState, InterstitialSlot } from './InterstitialSlot';

@@ -1,5 +1,5 @@
-import { createHolderContext } from '@/platform/state/HolderProvider';
+import { requiredContext } from '@/platform/state/requiredContext';
 
 import type { MediaStatusHolder } from './MediaStatusHolder';
 
-export const mediaStatusContext = createHolderContext<MediaStatusHolder>('MediaStatusHolder');
+export const mediaStatusContext = requiredContext<MediaStatusHolder>('MediaStatusHolder');

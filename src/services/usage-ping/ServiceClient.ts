@@ -1,14 +1,17 @@
 import type { ServiceSettings } from '@/config/ServiceSettings';
 import { maskSecret } from '@/lib/maskSecret';
-import { randomInRange } from '@/lib/randomInRange';
-import { SingleSubscriptionStream } from '@/lib/SingleSubscriptionStream';
 import { errorText, TypeCheckError } from '@/platform/errors';
 import type { AppLifecycleState, HttpClient, Platform, TimerHandle } from '@/platform/Platform';
+import { SingleSubscriptionStream } from '@/platform/state/SingleSubscriptionStream';
 
 import { decodeBody } from './decodeBody';
 import { PingSwitches } from './PingSwitches';
+import { randomInRange } from './randomInRange';
 import type { ServiceSwitches } from './ServiceSwitches';
 import { maskedQuery, serviceUrl } from './serviceUrl';
+
+/** The ports the usage ping uses. */
+export type ServiceClientPorts = Pick<Platform, 'http' | 'lifecycle' | 'clock' | 'timers' | 'random' | 'logs'>;
 
 const pingIntervalMs = 1_800_000;
 
@@ -28,7 +31,7 @@ export class ServiceClient {
   readonly #switches = new PingSwitches();
 
   constructor(
-    private readonly platform: Platform,
+    private readonly platform: ServiceClientPorts,
     settings: ServiceSettings,
   ) {
     this.serviceSettings = settings;

@@ -7,7 +7,10 @@ import { serviceSignature } from './serviceSignature';
 import { maskedQuery, serviceUrl } from './serviceUrl';
 
 /** Reports one interstitial impression, signed; never rejects, and is never retried. */
-export async function sendEventReport(client: ServiceClient, platform: Platform): Promise<void> {
+export async function sendEventReport(
+  client: ServiceClient,
+  platform: Pick<Platform, 'clock' | 'logs'>,
+): Promise<void> {
   const appKey = client.serviceSettings.appKey;
   try {
     const time = String(platform.clock.nowMillis());

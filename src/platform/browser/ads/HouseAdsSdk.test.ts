@@ -157,6 +157,29 @@ describe('interstitial load', () => {
     ]);
     expect(failed.map((error) => error.code)).toEqual([adErrorCodes.noFill]);
   });
+
+  it('reports loaded only once the creative is in, and a creative that does not load as a failed load', async () => {
+    const creative = (unit: string) => `http://127.0.0.1:4173/ads/creatives/${unit}.png`;
+    const fixture = houseAdsFixture((url) => ({
+      body: fillBody({ creative: `creatives/${new URL(url).searchParams.get('unit')}.png` }),
+    }));
+    fixture.heldCreatives.add(creative('slow'));
+    fixture.brokenCreatives.add(creative('broken'));
+    const outcomes: string[] = [];
+    const callback = (unit: string) => ({
+      onAdLoaded: () => outcomes.push(`${unit} loaded`),
+      onAdFailedToLoad: (error: AdError) => outcomes.push(`${unit} failed ${error.code}`),
+    });
+    const slow = fixture.sdk.loadInterstitialAd('slow', defaultAdRequest, callback('slow'));
+    await fixture.sdk.loadInterstitialAd('broken', defaultAdRequest, callback('broken'));
+    await fixture.time.flush();
+    expect(fixture.loadedCreatives).toContain(creative('slow'));
+    expect(outcomes).toEqual([`broken failed ${adErrorCodes.creativeFailed}`]);
+
+    fixture.releaseCreative(creative('slow'));
+    await slow;
+    expect(outcomes).toEqual([`broken failed ${adErrorCodes.creativeFailed}`, 'slow loaded']);
+  });
 });
 
 describe('start', () => {

@@ -4,7 +4,9 @@ import type { BannerAd, BannerAdOptions } from '@/platform/ads/BannerAd';
 import type { InitializationStatus } from '@/platform/ads/InitializationStatus';
 import type { InterstitialAdLoadCallback } from '@/platform/ads/InterstitialAd';
 
+import type { Fill } from './adServerAnswers';
 import { failureOf } from './AdServerClient';
+import { fillWithCreative } from './fillWithCreative';
 import type { HouseAdsContext } from './HouseAdsContext';
 import { HouseBannerAd } from './HouseBannerAd';
 import { HouseInterstitialAd } from './HouseInterstitialAd';
@@ -35,16 +37,13 @@ export class HouseAdsSdk implements AdsSdk {
   }
 
   async loadInterstitialAd(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void> {
-    let ad: HouseInterstitialAd;
+    let fill: Fill;
     try {
-      const fill = await this.#context.server.fill(adUnitId, 'interstitial');
-      ad = new HouseInterstitialAd(adUnitId, fill, this.#context);
-      // Warms the browser's cache so that the ad shows at once; a failure here shows up at show.
-      this.#context.loadCreative(fill.creativeUrl).catch(() => {});
+      fill = await fillWithCreative(this.#context, adUnitId, 'interstitial');
     } catch (error) {
       callback.onAdFailedToLoad(failureOf(error));
       return;
     }
-    callback.onAdLoaded(ad);
+    callback.onAdLoaded(new HouseInterstitialAd(adUnitId, fill, this.#context));
   }
 }

@@ -1,13 +1,12 @@
-import { adError, adErrorCodes } from '@/platform/ads/AdError';
 import type { AdRequest } from '@/platform/ads/AdRequest';
 import type { AdSize } from '@/platform/ads/AdSize';
 import type { BannerAd, BannerAdListener, BannerAdOptions } from '@/platform/ads/BannerAd';
 import type { ResponseInfo } from '@/platform/ads/ResponseInfo';
 
-import { AdFailure } from './AdFailure';
 import type { Fill } from './adServerAnswers';
 import { failureOf } from './AdServerClient';
 import { creativeElement } from './creativeElement';
+import { fillWithCreative } from './fillWithCreative';
 import type { HouseAdsContext } from './HouseAdsContext';
 import { watchViewability } from './watchViewability';
 
@@ -44,12 +43,7 @@ export class HouseBannerAd implements BannerAd {
     this.#state = 'loading';
     let fill: Fill;
     try {
-      fill = await this.#context.server.fill(this.adUnitId, 'banner');
-      await this.#context.loadCreative(fill.creativeUrl).catch((error: unknown) => {
-        throw new AdFailure(
-          adError(adErrorCodes.creativeFailed, error instanceof Error ? error.message : String(error)),
-        );
-      });
+      fill = await fillWithCreative(this.#context, this.adUnitId, 'banner');
     } catch (error) {
       if (this.#state !== 'loading') return;
       this.#state = 'failed';

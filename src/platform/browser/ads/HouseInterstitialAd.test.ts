@@ -93,15 +93,6 @@ describe('showing an interstitial', () => {
     expect(dialog()).not.toBeNull();
   });
 
-  it('fails to show, without a dialog or an impression, when the creative does not load', async () => {
-    const { ad, events, brokenCreatives, app } = await loadedInterstitial();
-    brokenCreatives.add(creativeUrl);
-    await ad.show();
-    expect(dialog()).toBeNull();
-    expect(app.hasAttribute('inert')).toBe(false);
-    expect(events).toEqual([`failed to show ${adErrorCodes.creativeFailed}`]);
-  });
-
   it.each<[string, (ad: InterstitialAd) => Promise<void>, number, string[]]>([
     ['shown before', (ad) => ad.show(), adErrorCodes.adAlreadyUsed, ['showed true', 'impression']],
     ['disposed', (ad) => ad.dispose(), adErrorCodes.adDisposed, []],

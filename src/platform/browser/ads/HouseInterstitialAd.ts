@@ -6,9 +6,9 @@ import type { Fill } from './adServerAnswers';
 import type { HouseAdsContext } from './HouseAdsContext';
 import { type InterstitialDialog, openInterstitialDialog } from './openInterstitialDialog';
 
-type InterstitialState = 'ready' | 'showing' | 'shown' | 'disposed';
+type InterstitialState = 'ready' | 'shown' | 'disposed';
 
-/** A filled full-screen ad; show puts it in a dialog over the page, once. */
+/** A filled full-screen ad whose creative has loaded; show puts it in a dialog over the page, once. */
 export class HouseInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined = undefined;
   readonly adUnitId: string;
@@ -31,17 +31,6 @@ export class HouseInterstitialAd implements InterstitialAd {
     if (this.#state === 'disposed') return this.#failToShow(adError(adErrorCodes.adDisposed, 'The ad was disposed'));
     if (this.#state !== 'ready')
       return this.#failToShow(adError(adErrorCodes.adAlreadyUsed, 'The ad has been shown already'));
-    this.#state = 'showing';
-    try {
-      await this.#context.loadCreative(this.#fill.creativeUrl);
-    } catch (error) {
-      if (this.#state !== 'showing') return;
-      this.#state = 'shown';
-      return this.#failToShow(
-        adError(adErrorCodes.creativeFailed, error instanceof Error ? error.message : String(error)),
-      );
-    }
-    if (this.#state !== 'showing') return;
     this.#state = 'shown';
     this.#dialog = openInterstitialDialog(this.#context.doc, {
       fill: this.#fill,

@@ -1,5 +1,6 @@
 // Builds the house-ads SDK on fakes for its tests: HTTP from a handler, the test clock, a
-// creative loader that fails for the creatives named broken, and observers the test drives.
+// creative loader that fails for the creatives named broken and waits on those named held, and
+// observers the test drives.
 import { type FakeHandler, FakeHttp } from '@/platform/testing/FakeHttp';
 import { FakeTime } from '@/platform/testing/FakeTime';
 import { FakeUrls } from '@/platform/testing/FakeUrls';
@@ -51,6 +52,10 @@ export function houseAdsFixture(handler: FakeHandler = () => ({ body: fillBody()
   const http = new FakeHttp(handler);
   const urls = new FakeUrls();
   const brokenCreatives = new Set<string>();
+  const heldCreatives = new Set<string>();
+  const releases = new Map<string, () => void>();
+  /** Lets a held creative finish loading. */
+  const releaseCreative = (url: string) => releases.get(url)?.();
   const loadedCreatives: string[] = [];
   const observers: FakeObserver[] = [];
   const createObserver: VisibilityObserverFactory = (callback, options) => {
@@ -73,8 +78,9 @@ export function houseAdsFixture(handler: FakeHandler = () => ({ body: fillBody()
     createObserver,
     loadCreative: async (url) => {
       loadedCreatives.push(url);
+      if (heldCreatives.has(url)) await new Promise<void>((resolve) => releases.set(url, resolve));
       if (brokenCreatives.has(url)) throw new Error(`The creative ${url} did not load`);
     },
   });
-  return { sdk, time, http, urls, brokenCreatives, loadedCreatives, observers };
+  return { sdk, time, http, urls, brokenCreatives, heldCreatives, releaseCreative, loadedCreatives, observers };
 }

@@ -11,6 +11,12 @@ describe('createCreativeLoader', () => {
     ['loads', (image: HTMLImageElement) => image.dispatchEvent(new Event('load')), 'loaded'],
     ['fails', (image: HTMLImageElement) => image.dispatchEvent(new Event('error')), 'Error'],
     ['takes too long', (_: HTMLImageElement, time: FakeTime) => time.elapse(5000), 'TimeoutException'],
+    ['loads and decodes', (image: HTMLImageElement) => loadWithDecode(image, () => Promise.resolve()), 'loaded'],
+    [
+      'loads but cannot be decoded',
+      (image: HTMLImageElement) => loadWithDecode(image, () => Promise.reject(new Error())),
+      'Error',
+    ],
   ])('settles when the image %s', async (_, happen, outcome) => {
     const time = new FakeTime();
     const created: HTMLImageElement[] = [];
@@ -36,3 +42,9 @@ describe('createCreativeLoader', () => {
     expect(time.pendingTimers).toBe(0);
   });
 });
+
+/** A browser with decode(): the load event comes first, then the decode settles. */
+function loadWithDecode(image: HTMLImageElement, decode: () => Promise<void>): void {
+  image.decode = decode;
+  image.dispatchEvent(new Event('load'));
+}

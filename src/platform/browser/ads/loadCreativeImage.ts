@@ -16,8 +16,18 @@ export function createCreativeLoader(doc: Document, timers: Timers, timeoutMs: n
         reject(new TimeoutException(`The creative ${url} did not load within ${timeoutMs} ms`));
       });
       image.onload = () => {
-        timer.cancel();
-        resolve();
+        // Decoded up front, so the picture paints at once when the ad shows; older browsers have no decode().
+        const decoded = typeof image.decode === 'function' ? image.decode() : Promise.resolve();
+        decoded.then(
+          () => {
+            timer.cancel();
+            resolve();
+          },
+          () => {
+            timer.cancel();
+            reject(new Error(`The creative ${url} could not be decoded`));
+          },
+        );
       };
       image.onerror = () => {
         timer.cancel();

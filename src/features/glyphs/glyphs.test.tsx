@@ -2,11 +2,12 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { materialCodePoints } from '@/config/theme/materialCodePoints';
 import { ArgumentError } from '@/platform/errors';
 
 import { FontAwesomeGlyph } from './FontAwesomeGlyph';
 import { MaterialGlyphIcon } from './MaterialGlyphIcon';
-import { materialCodePoints, materialGlyph } from './materialGlyphs';
+import { materialGlyph } from './materialGlyphs';
 
 afterEach(cleanup);
 

@@ -4,6 +4,7 @@ import Info from '@mui/icons-material/Info';
 import Search from '@mui/icons-material/Search';
 import type SvgIcon from '@mui/material/SvgIcon';
 
+import { materialCodePoints } from '@/config/theme/materialCodePoints';
 import { ArgumentError } from '@/platform/errors';
 
 export interface MaterialGlyph {
@@ -15,18 +16,11 @@ export interface MaterialGlyph {
 // The screens name Material icons by their code points in the Material icon font; each is drawn
 // with the SVG icon of the same meaning.
 const glyphs: ReadonlyMap<number, MaterialGlyph> = new Map([
-  [58173, { icon: Info, mirrored: false }],
-  [57491, { icon: ArrowBackIos, mirrored: true }],
-  [58727, { icon: Search, mirrored: false }],
-  [0xe237, { icon: ErrorIcon, mirrored: false }],
+  [materialCodePoints.info, { icon: Info, mirrored: false }],
+  [materialCodePoints.back, { icon: ArrowBackIos, mirrored: true }],
+  [materialCodePoints.search, { icon: Search, mirrored: false }],
+  [materialCodePoints.error, { icon: ErrorIcon, mirrored: false }],
 ]);
-
-export const materialCodePoints = {
-  info: 58173,
-  back: 57491,
-  search: 58727,
-  error: 0xe237,
-} as const;
 
 export function materialGlyph(codePoint: number): MaterialGlyph {
   const glyph = glyphs.get(codePoint);

@@ -3,7 +3,7 @@ import '@fortawesome/fontawesome-free/css/solid.css';
 
 import type { CSSProperties, ReactNode } from 'react';
 
-import { type Argb, cssColor } from './argbColor';
+import { type Argb, cssColor } from '@/config/theme/argbColor';
 
 /** The family and weight under which the package declares its solid face. */
 export const fontAwesomeSolid = { fontFamily: '"Font Awesome 5 Free"', fontWeight: 900 } as const;

@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+
+import { buildPictureItems } from '../src/config/screens/galleryPictures';
+import { DashboardPage } from './pages/DashboardPage';
+import { ViewerPage } from './pages/ViewerPage';
+import { axeViolations } from './support/accessibility';
+import { appSession } from './support/appSession';
+import { focusRing } from './support/focusRing';
+
+const baseUrl = inject('baseUrl');
+const session = appSession();
+const titleAt = (position: number) => buildPictureItems()[position]?.title ?? '';
+
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return active === document.body ? 'the page body' : (active?.getAttribute('aria-label') ?? active?.textContent);
+  });
+
+describe('keyboard and screen-reader use', () => {
+  it('gives the focus back to the tile after the viewer closes, and to the wallpaper button after the location dialog', async () => {
+    const app = await session.open({ contextOptions: { hasTouch: false, isMobile: false } });
+    const viewer = await ViewerPage.open(app.page, baseUrl, 4, { mouse: true });
+
+    await viewer.wallpaperButton().click();
+    await viewer.cropButton().click();
+    await viewer.locationDialog().waitFor();
+    expect(await axeViolations(app.page)).toEqual([]);
+    await app.page.keyboard.press('Escape');
+    await viewer.locationDialog().waitFor({ state: 'detached' });
+    await expect.poll(() => focusedName(app.page)).toBe('SET AS WALLPAPER');
+
+    await app.page.getByRole('button', { name: 'Back' }).click();
+    await app.page.getByRole('list', { name: 'Pictures' }).waitFor();
+    await expect.poll(() => focusedName(app.page)).toBe(titleAt(4));
+  });
+
+  it('gives the focus back to the About action after the about screen, and rings every control of the bar', async () => {
+    const app = await session.open();
+    const dashboard = await DashboardPage.open(app.page, baseUrl);
+    await app.page.keyboard.press('Tab');
+    const rings = [await focusRing(app.page)];
+    await app.page.keyboard.press('Tab');
+    rings.push(await focusRing(app.page));
+    await app.page.keyboard.press('Tab');
+    rings.push(await focusRing(app.page));
+    expect(rings.map((ring) => ring.control)).toEqual(['Open navigation menu', 'About', 'Photo gallery']);
+    for (const ring of rings) {
+      expect(ring.width, ring.control).toBeGreaterThanOrEqual(2);
+      expect(ring.contrast, ring.control).toBeGreaterThanOrEqual(3);
+    }
+
+    await dashboard.aboutAction().press('Enter');
+    await app.page.getByRole('heading', { level: 1, name: 'About' }).waitFor();
+    await app.page.getByRole('button', { name: 'Back' }).press('Enter');
+    await dashboard.heading().waitFor();
+    await expect.poll(() => focusedName(app.page)).toBe('About');
+  });
+});
