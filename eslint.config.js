@@ -33,10 +33,11 @@ const layerFlow = 'app → features → services → config → platform → lib
 const featureUses = {
   about: ['page-frame'],
   dashboard: ['page-frame', 'search'],
+  drawer: ['glyphs'],
   gallery: ['dashboard', 'page-frame', 'viewer'],
   'launch-notice': ['consent-notice'],
-  'page-frame': ['ads', 'drawer', 'search'],
-  viewer: ['ads', 'picture-actions'],
+  'page-frame': ['ads', 'drawer', 'glyphs', 'search'],
+  viewer: ['ads', 'glyphs', 'picture-actions'],
 };
 for (const [feature, used] of Object.entries(featureUses)) {
   for (const other of used) {
