@@ -42,6 +42,7 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
   const afterFirstScreen = () => new Promise<void>((resolve) => view.afterFirstScreen(resolve));
   const files = lazyFiles(async () => (await import('./browserFiles')).createBrowserFiles(win.navigator.storage));
   const fetchInPage: typeof fetch = (input, init) => win.fetch(input, init);
+  const timers = createBrowserTimers();
   const channels = new MethodChannels();
   channels.register(
     wallpaperChannel,
@@ -51,18 +52,19 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
         fetch: fetchInPage,
         pageUrl: () => win.location.href,
         token: () => hostTokenOf(win.document),
+        timers,
       });
     }),
   );
   const clock = createBrowserClock();
-  const timers = createBrowserTimers();
   const http = createBrowserHttp();
   // The page is the consent service; it keeps its answer apart from the app's own preferences.
   const consentStore = createBrowserStore(() => win.localStorage, 'lumvella-consent.');
-  channels.register(
-    consentChannel,
-    new ConsentService(consentStore, consentFormPrompt(win.document, options.formTheme)).handle,
+  const errors = createBrowserErrors(win);
+  const consent = new ConsentService(consentStore, consentFormPrompt(win.document, options.formTheme), (error) =>
+    errors.report(error),
   );
+  channels.register(consentChannel, consent.handle);
   channels.register(trackingChannel, trackingHandler);
   const urls = createBrowserUrls(win);
   const host = createBrowserHost(win.navigator);
@@ -78,7 +80,7 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
     history: createBrowserHistory(win),
     view,
     logs,
-    errors: createBrowserErrors(win),
+    errors,
     orientation: createBrowserOrientation(win.screen?.orientation),
     analytics: createBrowserAnalytics(logs, host),
     secondaryAnalytics: createBrowserSecondaryAnalytics(afterFirstScreen),
