@@ -58,7 +58,7 @@ beforeAll(async () => {
     ],
     creativesRoot: join(project, 'creatives'),
   });
-  server = await startServer({ root: join(project, 'dist'), port: 0, adServer });
+  server = await startServer({ root: join(project, 'dist'), port: 0, adServer, dataDir: join(project, 'data') });
 });
 
 afterAll(async () => {
