@@ -68,6 +68,8 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
   channels.register(trackingChannel, trackingHandler);
   const urls = createBrowserUrls(win);
   const host = createBrowserHost(win.navigator);
+  // One history for the navigator and the full-screen ads, so their steps never cross.
+  const history = createBrowserHistory(win);
   return {
     host,
     clock,
@@ -77,7 +79,7 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
     store: createBrowserStore(() => win.localStorage),
     lifecycle: createBrowserLifecycle(win),
     frames: createBrowserFrames(win),
-    history: createBrowserHistory(win),
+    history,
     view,
     logs,
     errors,
@@ -96,7 +98,7 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
       ),
     ),
     urls,
-    ads: createBrowserAds({ win, http, timers, clock, urls, serverUrl: options.adServerUrl }),
+    ads: createBrowserAds({ win, http, timers, clock, urls, backGuard: history, serverUrl: options.adServerUrl }),
     connectivity: createBrowserConnectivity(win, fetchInPage),
     images: createBrowserImages({
       createImageBitmap:
