@@ -214,6 +214,45 @@ describe('the picture viewer', () => {
     }
   });
 
+  it('keeps only the picture and its neighbours while paging, and lets go of every picture on close', async () => {
+    app = await session.open();
+    // Every picture element PhotoSwipe makes, so that its hold on its picture can be read later.
+    await app.context.addInitScript(() => {
+      const made: HTMLImageElement[] = [];
+      (window as unknown as { viewerImages: HTMLImageElement[] }).viewerImages = made;
+      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        ...src,
+        set(this: HTMLImageElement, value: string) {
+          if (this.classList.contains('pswp__img') && !this.classList.contains('pswp__img--placeholder'))
+            made.push(this);
+          src?.set?.call(this, value);
+        },
+      });
+    });
+    const holding = () =>
+      app?.page.evaluate(
+        () =>
+          new Set(
+            (window as unknown as { viewerImages: HTMLImageElement[] }).viewerImages
+              .filter((image) => image.getAttribute('src'))
+              .map((image) => image.getAttribute('src')),
+          ).size,
+      );
+    const viewer = await ViewerPage.open(app.page, baseUrl, 5);
+    for (const position of [6, 7, 8, 9]) {
+      await viewer.page.keyboard.press('ArrowRight');
+      await viewer.waitForTitle(titleAt(position));
+    }
+    await expect.poll(() => viewer.pictureDecoded(titleAt(9))).toBe(true);
+    expect(await holding()).toBeLessThanOrEqual(3);
+
+    await viewer.page.keyboard.press('Escape');
+    await viewer.page.getByRole('heading', { level: 1, name: 'Photo gallery' }).waitFor();
+    await expect.poll(() => viewer.page.locator('.pswp').count()).toBe(0);
+    expect(await holding()).toBe(0);
+  });
+
   it('shares exactly one file, named after the asset, with nothing else', async () => {
     const viewer = await openViewer(5, { stubs: { share: true } });
     await viewer.shareButton().click();
@@ -224,6 +263,47 @@ describe('the picture viewer', () => {
     expect(shared?.files[0]?.size).toBeGreaterThan(1000);
     await expect.poll(() => viewer.sharingDialog().count()).toBe(0);
     expect(await viewer.temporaryFiles()).toEqual([fileNameAt(5)]);
+  });
+
+  it('downloads the picture where the browser has no share sheet, and names the file in a notice', async () => {
+    const viewer = await openViewer(5);
+    const download = viewer.page.waitForEvent('download');
+    await viewer.shareButton().click();
+    expect((await download).suggestedFilename()).toBe(fileNameAt(5));
+    await viewer
+      .notice()
+      .filter({ hasText: `Downloaded ${fileNameAt(5)}` })
+      .waitFor();
+    await expect.poll(() => viewer.sharingDialog().count()).toBe(0);
+  });
+
+  it('shows a second notice only once the first has gone', async () => {
+    app = await session.open();
+    await app.page.clock.install();
+    let readFailed: () => void = () => undefined;
+    const failedRead = new Promise<void>((resolve) => (readFailed = resolve));
+    await app.page.route(`**/${pictures[1]?.image.assetPath}`, async (route) => {
+      await route.abort('connectionreset');
+      if (route.request().resourceType() !== 'image') readFailed();
+    });
+    const viewer = await ViewerPage.open(app.page, baseUrl, 0);
+    const downloaded = `Downloaded ${fileNameAt(0)}`;
+    await viewer.shareButton().click();
+    await viewer.notice().filter({ hasText: downloaded }).waitFor();
+
+    await viewer.page.keyboard.press('ArrowRight');
+    await viewer.waitForTitle(titleAt(1));
+    await viewer.wallpaperButton().click();
+    await failedRead;
+    await expect.poll(() => viewer.page.getByRole('progressbar', { name: 'Working' }).count()).toBe(0);
+    await expect(viewer.notice().allTextContents()).resolves.toEqual([downloaded]);
+
+    await viewer.page.clock.runFor(4_000);
+    await viewer
+      .notice()
+      .filter({ hasText: 'Could not download the wallpaper. Please, check the internet connection.' })
+      .waitFor();
+    expect(await viewer.notice().count()).toBe(1);
   });
 
   it.skipIf(!keyfile)('crops to the screen shape and sets both wallpapers, then says so', async () => {
