@@ -119,7 +119,7 @@ describe('banner ads', () => {
 });
 
 describe('interstitial ads', () => {
-  it.each(['Escape', 'close button'] as const)(
+  it.each(['Escape', 'close button', 'Back'] as const)(
     'come before the gallery opens from its dashboard tile the first time, and it opens once the ad is closed with %s',
     async (how) => {
       const { app, screen, ad } = await openApp();
@@ -135,6 +135,8 @@ describe('interstitial ads', () => {
 
       await ad.closeWith(how);
       await screen.waitForTitle('Photo gallery');
+      expect(new URL(app.page.url()).origin).toBe(new URL(baseUrl).origin);
+      expect(await screen.routeNames()).toEqual([routes.dashboard, routes.gallery]);
       // Once by the navigation itself, once more when the observer sees the push.
       expect(navigationsTo(app, 'PhotoGalleryScreen')).toBe(2);
       expect(analyticsEvents(app).filter((event) => event.name === 'v3-imp-interstitial-ad')).toEqual([

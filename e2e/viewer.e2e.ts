@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
@@ -300,20 +300,29 @@ describe('the picture viewer', () => {
     expect(await viewer.temporaryFiles()).toEqual([]);
   });
 
-  it('shows a picture that cannot be loaded as such, and says why it cannot be set as wallpaper', async () => {
+  it.each<[string, (route: Route) => Promise<void>, string]>([
+    [
+      'a broken connection',
+      (route) => route.abort('connectionreset'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'HTTP 500',
+      (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }),
+      'An error has occurred while trying to set wallpaper.',
+    ],
+  ])('shows a picture that answers %s as such, and says why it cannot be set as wallpaper', async (_, answer, text) => {
     app = await session.open();
     const broken = pictures[1];
-    await app.page.route(`**/${broken?.image.assetPath}`, (route) => route.abort('connectionreset'));
+    await app.page.route(`**/${broken?.image.assetPath}`, answer);
     const viewer = await ViewerPage.open(app.page, baseUrl, 0);
     await viewer.page.keyboard.press('ArrowRight');
     await viewer.waitForTitle(titleAt(1));
     await viewer.page.getByText('This picture could not be loaded.').waitFor();
 
     await viewer.wallpaperButton().click();
-    await viewer
-      .notice()
-      .filter({ hasText: 'Could not download the wallpaper. Please, check the internet connection.' })
-      .waitFor();
+    // The message alone: no uncaught error beside it (the session fails the test on one).
+    await viewer.notice().filter({ hasText: text }).waitFor();
     expect(await viewer.cropFrame().count()).toBe(0);
     await viewer.page.keyboard.press('ArrowRight');
     await viewer.waitForTitle(titleAt(2));

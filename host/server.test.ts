@@ -2,6 +2,7 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -34,11 +35,32 @@ function send(
   });
 }
 
+function sendRaw(
+  port: number,
+  path: string,
+  headers: Record<string, string>,
+): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 const files: Record<string, string> = {
   'dist/index.html': '<!doctype html><title>Lumvella</title>',
   'dist/assets/index-Bx12ab.js': 'console.log(1);',
   'dist/assets/index-Bx12ab.css': 'body{}',
   'dist/assets/index-Bx12ab.js.map': '{}',
+  'dist/assets/packed-Cq34cd.js': 'plain',
+  'dist/assets/packed-Cq34cd.js.br': 'brotli',
+  'dist/assets/packed-Cq34cd.js.gz': 'gzipped',
+  'dist/assets/gzonly-Dr56ef.css': 'plain',
+  'dist/assets/gzonly-Dr56ef.css.gz': 'gzipped',
   'dist/assets/roboto-latin-400.woff2': 'w2',
   'dist/assets/lato.ttf': 'ttf',
   'dist/manifest.webmanifest': '{}',
@@ -65,7 +87,7 @@ beforeAll(async () => {
     await writeFile(join(project, path), text);
   }
   await symlink(join(project, 'secret.txt'), join(project, 'dist/link.txt'));
-  server = await startServer({ root: join(project, 'dist'), port: 0 });
+  server = await startServer({ root: join(project, 'dist'), port: 0, dataDir: join(project, 'data') });
 });
 
 afterAll(async () => {
@@ -84,7 +106,6 @@ describe('startServer', () => {
   it.each([
     ['/assets/index-Bx12ab.js', 'text/javascript; charset=utf-8', year, files['dist/assets/index-Bx12ab.js']],
     ['/assets/index-Bx12ab.css', 'text/css; charset=utf-8', year, 'body{}'],
-    ['/assets/index-Bx12ab.js.map', 'application/json; charset=utf-8', year, '{}'],
     ['/assets/roboto-latin-400.woff2', 'font/woff2', year, 'w2'],
     ['/assets/lato.ttf', 'font/ttf', year, 'ttf'],
     ['/manifest.webmanifest', 'application/manifest+json', hour, '{}'],
@@ -118,13 +139,16 @@ describe('startServer', () => {
     );
     expect(reply.headers).toMatchObject({
       'content-type': 'text/html; charset=utf-8',
-      'cache-control': 'no-cache',
+      'cache-control': 'no-store',
       'content-length': String(reply.body.length),
+      'content-security-policy': "script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
+      'referrer-policy': 'no-referrer',
+      vary: 'Accept-Encoding',
     });
   });
 
-  it('gives every page the same token, and another server another token and page tag', async () => {
-    const other = await startServer({ root: join(project, 'dist'), port: 0 });
+  it('gives every page the same token, and a server with another data folder another token and page tag', async () => {
+    const other = await startServer({ root: join(project, 'dist'), port: 0, dataDir: join(project, 'other-data') });
     try {
       const [first, again, elsewhere] = await Promise.all([
         send(server.port, '/'),
@@ -142,18 +166,89 @@ describe('startServer', () => {
   });
 
   it.each([
-    ['a page', '/', 'GET', 200],
-    ['a file', '/assets/index-Bx12ab.js', 'GET', 200],
-    ['a miss', '/missing.js', 'GET', 404],
-    ['a wrong method', '/', 'POST', 405],
-    ['a wallpaper refusal', '/api/wallpaper?location=1', 'POST', 403],
-  ])('refuses to be framed on %s', async (_, path, method, status) => {
-    const reply = await send(server.port, path, method);
+    ['a page', '/', 'GET', {}, 200],
+    ['a file', '/assets/index-Bx12ab.js', 'GET', {}, 200],
+    ['a picture', '/downloaded_assets/photos/a.png', 'GET', {}, 200],
+    ['an unchanged file', '/assets/index-Bx12ab.js', 'GET', { 'If-None-Match': 'etag' }, 200],
+    ['a miss', '/missing.js', 'GET', {}, 404],
+    ['an ad miss', '/ads/nothing', 'GET', {}, 404],
+    ['a wrong method', '/', 'POST', {}, 405],
+    ['a wallpaper refusal', '/api/wallpaper?location=1', 'POST', {}, 403],
+    ['another name', '/', 'GET', { Host: 'evil.example' }, 421],
+  ])('refuses framing and type guessing on %s', async (_, path, method, headers, status) => {
+    const reply = await send(server.port, path, method, headers);
     expect(reply.status).toBe(status);
-    expect(reply.headers).toMatchObject({
-      'content-security-policy': "frame-ancestors 'none'",
-      'x-frame-options': 'DENY',
+    expect(reply.headers).toMatchObject({ 'x-frame-options': 'DENY', 'x-content-type-options': 'nosniff' });
+    expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  });
+
+  it.each([
+    ['no port', () => '127.0.0.1'],
+    ['another port', () => `127.0.0.1:${server.port + 1}`],
+    ['localhost on another port', () => `localhost:${server.port + 1}`],
+    ['a rebound name', () => `evil.example:${server.port}`],
+    ['a name that only starts like loopback', () => `127.0.0.1.evil.example:${server.port}`],
+    ['localhost with a trailing dot', () => `localhost.:${server.port}`],
+    ['the IPv6 loopback, not listened on', () => `[::1]:${server.port}`],
+    ['user information', () => `user@127.0.0.1:${server.port}`],
+  ])('answers a Host with %s with 421 and no page', async (_, host) => {
+    for (const path of ['/', '/assets/index-Bx12ab.js', '/api/wallpaper?location=1']) {
+      const reply = await send(server.port, path, path.startsWith('/api') ? 'POST' : 'GET', { Host: host() });
+      expect(reply.status).toBe(421);
+      expect(reply.body).toBe(`This host answers only to 127.0.0.1:${server.port} or localhost:${server.port}\n`);
+    }
+  });
+
+  it.each([
+    ['127.0.0.1', () => `127.0.0.1:${server.port}`],
+    ['localhost', () => `localhost:${server.port}`],
+    ['localhost in capitals', () => `LOCALHOST:${server.port}`],
+  ])('serves the page under %s', async (_, host) => {
+    const reply = await send(server.port, '/', 'GET', { Host: host() });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toContain('lumvella-host-token');
+  });
+
+  it.each([
+    ['/assets/packed-Cq34cd.js', 'gzip, deflate, br', 'br', 'brotli'],
+    ['/assets/packed-Cq34cd.js', 'br;q=0.5, gzip', 'gzip', 'gzipped'],
+    ['/assets/packed-Cq34cd.js', 'gzip', 'gzip', 'gzipped'],
+    ['/assets/packed-Cq34cd.js', 'br;q=0, gzip;q=0', undefined, 'plain'],
+    ['/assets/packed-Cq34cd.js', '*', 'br', 'brotli'],
+    ['/assets/packed-Cq34cd.js', 'identity', undefined, 'plain'],
+    ['/assets/packed-Cq34cd.js', '', undefined, 'plain'],
+    ['/assets/gzonly-Dr56ef.css', 'br, gzip', 'gzip', 'gzipped'],
+    ['/assets/gzonly-Dr56ef.css', 'br', undefined, 'plain'],
+  ])('serves %s for Accept-Encoding "%s" as %s', async (path, accepted, encoding, body) => {
+    const reply = await send(server.port, path, 'GET', { 'Accept-Encoding': accepted });
+    expect(reply).toMatchObject({ status: 200, body });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers).toMatchObject({ vary: 'Accept-Encoding', 'content-length': String(body.length) });
+    expect(reply.headers['content-type']).toMatch(path.endsWith('.js') ? /^text\/javascript/ : /^text\/css/);
+  });
+
+  it('sends no Vary for a file the build did not compress', async () => {
+    const reply = await send(server.port, '/assets/index-Bx12ab.css', 'GET', { 'Accept-Encoding': 'br, gzip' });
+    expect(reply.headers.vary).toBeUndefined();
+    expect(reply.headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)('sends the page %s-compressed, with a tag of its own', async (encoding, decode) => {
+    const [plain, packed] = await Promise.all([
+      send(server.port, '/'),
+      sendRaw(server.port, '/', { 'Accept-Encoding': encoding }),
+    ]);
+    expect(packed.headers['content-encoding']).toBe(encoding);
+    expect(decode(packed.body).toString('utf8')).toBe(plain.body);
+    expect(packed.headers.etag).not.toBe(plain.headers.etag);
+    const again = await send(server.port, '/', 'GET', {
+      'Accept-Encoding': encoding,
+      'If-None-Match': String(packed.headers.etag),
     });
+    expect(again.status).toBe(304);
   });
 
   it.each([
@@ -180,6 +275,7 @@ describe('startServer', () => {
     '/assets/',
     '/downloaded_assets/photos',
     '/missing.js',
+    '/assets/index-Bx12ab.js.map',
     '/downloaded_assets/photos/missing.png',
     '/%E0%A4%A',
   ])('GET %s is 404', async (path) => {
@@ -213,7 +309,12 @@ describe('startServer', () => {
   });
 
   it('serves pictures from the given assetsRoot', async () => {
-    const other = await startServer({ root: join(project, 'dist'), port: 0, assetsRoot: join(project, 'other') });
+    const other = await startServer({
+      root: join(project, 'dist'),
+      port: 0,
+      assetsRoot: join(project, 'other'),
+      dataDir: join(project, 'data'),
+    });
     try {
       expect((await send(other.port, '/downloaded_assets/photos/only-here.png')).status).toBe(200);
       expect((await send(other.port, '/downloaded_assets/photos/a.png')).status).toBe(404);
@@ -223,7 +324,7 @@ describe('startServer', () => {
   });
 
   it('closes while a keep-alive connection is open', async () => {
-    const other = await startServer({ root: join(project, 'dist'), port: 0 });
+    const other = await startServer({ root: join(project, 'dist'), port: 0, dataDir: join(project, 'data') });
     const agent = new Agent({ keepAlive: true });
     await send(other.port, '/', 'GET', {}, agent);
     await other.close();

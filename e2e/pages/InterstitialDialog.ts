@@ -16,8 +16,9 @@ export class InterstitialDialog {
     return this.dialog().getByRole('link');
   }
 
-  async closeWith(how: 'Escape' | 'close button'): Promise<void> {
+  async closeWith(how: 'Escape' | 'close button' | 'Back'): Promise<void> {
     if (how === 'Escape') await this.page.keyboard.press('Escape');
+    else if (how === 'Back') await this.page.goBack();
     else await this.closeButton().click();
     await this.dialog().waitFor({ state: 'detached' });
   }

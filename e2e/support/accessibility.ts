@@ -9,7 +9,8 @@ export interface Violation {
 
 export async function axeViolations(page: Page): Promise<Violation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axe.source });
+  // Evaluated rather than added as a script tag, which the page's policy refuses.
+  if (!loaded) await page.evaluate(axe.source);
   const results = await page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.run(document));
   return results.violations.map((violation) => ({
     rule: `${violation.id}: ${violation.help}`,

@@ -29,7 +29,13 @@ export default async function setup(project: TestProject): Promise<(() => Promis
     dataDir: join(home, 'data'),
     env: { ...process.env, GSETTINGS_BACKEND: 'keyfile', XDG_CONFIG_HOME: home },
   });
-  const server = await startServer({ root: join(projectRoot, 'dist'), assetsRoot: projectRoot, port: 0, wallpaper });
+  const server = await startServer({
+    root: join(projectRoot, 'dist'),
+    assetsRoot: projectRoot,
+    port: 0,
+    dataDir: join(home, 'data'),
+    wallpaper,
+  });
   project.provide('baseUrl', server.url);
   project.provide('wallpaperKeyfile', join(home, 'glib-2.0', 'settings', 'keyfile'));
   return async () => {

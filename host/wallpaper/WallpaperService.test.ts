@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -62,6 +62,13 @@ describe('createWallpaperService', () => {
   const service = (desktop: DesktopName) =>
     createWallpaperService({ desktop, dataDir, run, log: (line) => logged.push(line) });
   const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 42]);
+  // The endpoint hands over the body as a file beside the kept pictures.
+  let received = 0;
+  const upload = async (bytes: Buffer) => {
+    const file = join(dataDir, '..', `upload-${received++}.part`);
+    await writeFile(file, bytes);
+    return file;
+  };
   const only = async () => {
     const names = await readdir(dataDir);
     expect(names).toHaveLength(1);
@@ -82,13 +89,14 @@ describe('createWallpaperService', () => {
   });
 
   it('answers 0 on a desktop it does not know, and writes nothing', async () => {
-    expect(await service('unknown').set(png, 1)).toBe(0);
+    expect(await service('unknown').set(await upload(png), 1)).toBe(0);
     expect(commands).toEqual([]);
     await expect(readdir(dataDir)).rejects.toThrow(/ENOENT/);
+    expect(await readdir(join(dataDir, '..'))).toEqual([]);
   });
 
   it('hands GNOME the file as a URI for the light and dark home picture', async () => {
-    expect(await service('gnome').set(png, 1)).toBe(1);
+    expect(await service('gnome').set(await upload(png), 1)).toBe(1);
     const uri = `file://${await only()}`;
     expect(commands).toEqual([
       ['gsettings', 'set', 'org.gnome.desktop.background', 'picture-uri', uri],
@@ -99,14 +107,14 @@ describe('createWallpaperService', () => {
 
   it('sets no dark picture on a GNOME older than the key', async () => {
     backgroundKeys = 'picture-options\npicture-uri\n';
-    expect(await service('gnome').set(png, 1)).toBe(1);
+    expect(await service('gnome').set(await upload(png), 1)).toBe(1);
     expect(commands.filter((command) => command[1] === 'set')).toEqual([
       ['gsettings', 'set', 'org.gnome.desktop.background', 'picture-uri', `file://${await only()}`],
     ]);
   });
 
   it('passes the path to macOS as an argument of the script, never inside it', async () => {
-    expect(await service('macos').set(png, 1)).toBe(1);
+    expect(await service('macos').set(await upload(png), 1)).toBe(1);
     const file = await only();
     const [command, ...args] = commands[0] ?? [];
     expect(command).toBe('osascript');
@@ -116,7 +124,7 @@ describe('createWallpaperService', () => {
   });
 
   it('passes the path to Windows through the environment of an encoded script', async () => {
-    expect(await service('windows').set(png, 1)).toBe(1);
+    expect(await service('windows').set(await upload(png), 1)).toBe(1);
     const file = await only();
     const [command, ...args] = commands[0] ?? [];
     expect(command).toBe('powershell.exe');
@@ -135,7 +143,7 @@ describe('createWallpaperService', () => {
   it.each<DesktopName>(['macos', 'windows'])(
     'answers 0 for the lock screen on %s, which has no setting for it',
     async (desktop) => {
-      expect(await service(desktop).set(png, 2)).toBe(0);
+      expect(await service(desktop).set(await upload(png), 2)).toBe(0);
       expect(commands).toEqual([]);
       expect(await readdir(dataDir)).toEqual([]);
     },
@@ -143,10 +151,10 @@ describe('createWallpaperService', () => {
 
   it('answers 0 when the desktop tool fails, drops the new file and keeps the picture in use', async () => {
     const gnome = service('gnome');
-    await gnome.set(png, 1);
+    await gnome.set(await upload(png), 1);
     const inUse = await only();
     fails = (args) => args[0] === 'set';
-    expect(await gnome.set(Buffer.concat([png, png]), 1)).toBe(0);
+    expect(await gnome.set(await upload(Buffer.concat([png, png])), 1)).toBe(0);
     expect(await only()).toBe(inUse);
     expect(await readFile(inUse)).toEqual(png);
     expect(logged.join('\n')).toContain('No such key');

@@ -1,6 +1,6 @@
 // Keeps the picture in the host's data folder and hands it to the desktop.
 import { randomBytes } from 'node:crypto';
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { type DesktopName, detectDesktop } from './desktop';
@@ -9,8 +9,11 @@ import { hostDataFolder } from './hostDataFolder';
 import { type CommandRunner, execFileRunner } from './runCommand';
 
 export interface WallpaperService {
-  /** Greater than 0 when the desktop shows the picture; 0 when it could not be set. */
-  set(png: Uint8Array, location: WallpaperLocationCode): Promise<number>;
+  /**
+   * Takes over the received picture file (a whole PNG) and hands it to the desktop. Greater
+   * than 0 when the desktop shows the picture; 0 when it could not be set.
+   */
+  set(file: string, location: WallpaperLocationCode): Promise<number>;
 }
 
 export interface WallpaperServiceOptions {
@@ -27,6 +30,16 @@ export interface WallpaperServiceOptions {
 
 const filePrefixes: Readonly<Record<WallpaperLocationCode, string>> = { 1: 'home-', 2: 'lock-' };
 
+async function move(from: string, to: string): Promise<void> {
+  try {
+    await rename(from, to);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EXDEV') throw error;
+    await copyFile(from, to);
+    await rm(from, { force: true });
+  }
+}
+
 export function createWallpaperService(options: WallpaperServiceOptions = {}): WallpaperService {
   const env = options.env ?? process.env;
   const platform = options.platform ?? process.platform;
@@ -37,16 +50,17 @@ export function createWallpaperService(options: WallpaperServiceOptions = {}): W
 
   // Every picture gets a new name, because desktops keep showing what they loaded for a name
   // they already know; the older picture of the same place goes once the new one is set.
-  async function setNow(png: Uint8Array, location: WallpaperLocationCode): Promise<number> {
+  async function setNow(received: string, location: WallpaperLocationCode): Promise<number> {
     if (desktop === 'unknown') {
       log('Wallpaper: this desktop is not one the host can set (GNOME, macOS, Windows)');
+      await rm(received, { force: true });
       return 0;
     }
     const prefix = filePrefixes[location];
     await mkdir(dataDir, { recursive: true, mode: 0o700 });
     const name = `${prefix}${Date.now()}-${randomBytes(4).toString('hex')}.png`;
     const file = join(dataDir, name);
-    await writeFile(file, png, { flag: 'wx', mode: 0o600 });
+    await move(received, file);
     let taken = false;
     try {
       taken = await desktopSetters[desktop](file, location, run);
@@ -64,8 +78,8 @@ export function createWallpaperService(options: WallpaperServiceOptions = {}): W
   // One at a time, so that a picture is never cleared away while another request sets it.
   let queue: Promise<unknown> = Promise.resolve();
   return {
-    set(png, location) {
-      const result = queue.then(() => setNow(png, location));
+    set(file, location) {
+      const result = queue.then(() => setNow(file, location));
       queue = result.catch(() => undefined);
       return result;
     },

@@ -1,23 +1,20 @@
 import { execFile } from 'node:child_process';
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { deflateSync } from 'node:zlib';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { type RunningServer, startServer } from '../server';
+import { greyRows, iend, ihdr, pngChunk, pngOf, pngSignature, wholePng } from './pngFixtures';
 import { createWallpaperService, type WallpaperService } from './WallpaperService';
 
-const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-function png(size = 64): Buffer {
-  const bytes = Buffer.alloc(size, 0x5a);
-  bytes.set(pngSignature);
-  bytes[size - 1] = size % 251;
-  return bytes;
-}
+const png = (size = 100, shade = 0) => wholePng(size, shade);
 const mib = 1024 * 1024;
 
 interface Reply {
@@ -69,24 +66,51 @@ afterAll(async () => {
   await rm(project, { recursive: true, force: true });
 });
 
-async function serve(wallpaper: WallpaperService): Promise<{ server: RunningServer; origin: string; token: string }> {
-  const server = await startServer({ root: join(project, 'dist'), port: 0, wallpaper });
-  return { server, origin: `http://127.0.0.1:${server.port}`, token: await tokenOf(server.port) };
+interface Serving {
+  readonly server: RunningServer;
+  readonly origin: string;
+  readonly token: string;
+  readonly logged: string[];
+}
+
+async function serve(wallpaper: WallpaperService, dataDir = join(project, 'data')): Promise<Serving> {
+  const logged: string[] = [];
+  const server = await startServer({
+    root: join(project, 'dist'),
+    port: 0,
+    wallpaper,
+    dataDir,
+    log: (line) => logged.push(line),
+  });
+  return { server, origin: `http://127.0.0.1:${server.port}`, token: await tokenOf(server.port), logged };
+}
+
+const headersFor = (served: Serving) => ({
+  Origin: served.origin,
+  'X-Lumvella-Token': served.token,
+  'Content-Type': 'image/png',
+});
+
+/** A service that notes what it was given, once its answer is under way, and drops the file. */
+function recordingService(calls: [number, number][], answer: () => Promise<number> = async () => 1): WallpaperService {
+  return {
+    async set(file, location) {
+      const { size } = await stat(file);
+      await rm(file);
+      const result = answer();
+      calls.push([size, location]);
+      return result;
+    },
+  };
 }
 
 describe('the wallpaper endpoint', () => {
   const calls: [number, number][] = [];
-  const recording: WallpaperService = {
-    set: async (bytes, location) => {
-      calls.push([bytes.length, location]);
-      return 1;
-    },
-  };
-  let served: Awaited<ReturnType<typeof serve>>;
-  const ok = () => ({ Origin: served.origin, 'X-Lumvella-Token': served.token, 'Content-Type': 'image/png' });
+  let served: Serving;
+  const ok = () => headersFor(served);
 
   beforeAll(async () => {
-    served = await serve(recording);
+    served = await serve(recordingService(calls));
   });
 
   afterAll(async () => {
@@ -170,6 +194,57 @@ describe('the wallpaper endpoint', () => {
     expect(calls).toEqual([]);
   });
 
+  const whole = pngOf(3, 2);
+  const withIdat = (idat: Buffer) => Buffer.concat([pngSignature, ihdr(3, 2), pngChunk('IDAT', idat), iend]);
+  const malformed: [string, Buffer, RegExp][] = [
+    ['the signature alone', pngSignature, /read in full/],
+    ['a PNG cut to 20 bytes', whole.subarray(0, 20), /read in full/],
+    ['a PNG cut inside its pixels', whole.subarray(0, whole.length - iend.length - 6), /read in full/],
+    ['a bad CRC in IHDR', Buffer.concat([pngSignature, ihdr(3, 2, 1), whole.subarray(33)]), /read in full/],
+    [
+      'a bad CRC in IDAT',
+      Buffer.concat([pngSignature, ihdr(3, 2), pngChunk('IDAT', deflateSync(greyRows(3, 2)), 1), iend]),
+      /read in full/,
+    ],
+    ['pixels that are no deflate stream', withIdat(Buffer.from('not deflated at all')), /read in full/],
+    ['fewer rows than IHDR says', withIdat(deflateSync(greyRows(3, 1))), /read in full/],
+    ['IHDR 0 × 0', pngOf(0, 0, deflateSync(Buffer.alloc(1))), /read in full|pixels on a side/],
+    [
+      'IHDR 2³¹−1 × 2³¹−1',
+      pngOf(2 ** 31 - 1, 2 ** 31 - 1, deflateSync(Buffer.alloc(1))),
+      /read in full|pixels on a side/,
+    ],
+    // 4 MiB of pixels in a few kilobytes, declared as 4 GiB.
+    [
+      'a small IDAT that would inflate to 4 GiB',
+      pngOf(65536, 65536, deflateSync(Buffer.alloc(4 * mib))),
+      /read in full|pixels on a side/,
+    ],
+    ['a side of 16385 pixels', pngOf(16385, 1), /at most 16384 pixels on a side/],
+    [
+      'a JPEG behind the PNG signature',
+      Buffer.concat([pngSignature, Buffer.from([0xff, 0xd8, 0xff, 0xe0])]),
+      /read in full/,
+    ],
+  ];
+  it.each(malformed)('refuses %s with 415 before the desktop sees it', async (_, body, reason) => {
+    calls.length = 0;
+    const reply = await send(served.server.port, 'POST', { headers: ok(), body });
+    expect(reply.status).toBe(415);
+    expect(reply.body).toMatch(reason);
+    expect(calls).toEqual([]);
+  });
+
+  it('takes a picture of 16384 pixels on a side', async () => {
+    calls.length = 0;
+    const wide = pngOf(16384, 1);
+    expect(await send(served.server.port, 'POST', { headers: ok(), body: wide })).toEqual({
+      status: 200,
+      body: '{"result":1}',
+    });
+    expect(calls).toEqual([[wide.length, 1]]);
+  });
+
   it('accepts exactly 64 MiB', async () => {
     calls.length = 0;
     const reply = await send(served.server.port, 'POST', { headers: ok(), body: png(64 * mib), chunked: true });
@@ -187,13 +262,144 @@ describe('the wallpaper endpoint', () => {
     expect(withPath.status).toBe(200);
     const get = await send(served.server.port, 'GET', { headers: ok() });
     expect(get.status).toBe(405);
-    expect(calls).toEqual([[64, 1]]);
+    expect(calls).toEqual([[100, 1]]);
   });
 
-  it('keeps serving after a refusal on the same connection', async () => {
-    const refused = await send(served.server.port, 'POST', { headers: { Origin: served.origin }, body: png(2 * mib) });
-    const page = await send(served.server.port, 'GET', { path: '/' });
-    expect([refused.status, page.status]).toEqual([403, 200]);
+  it('keeps no body it received, set or refused', async () => {
+    await send(served.server.port, 'POST', { headers: ok(), body: png() });
+    await send(served.server.port, 'POST', { headers: ok(), body: pngSignature });
+    expect((await readdir(join(project, 'data'))).filter((name) => name.startsWith('upload-'))).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong token', () => ({ ...ok(), 'X-Lumvella-Token': 'short' }), 403],
+    ['a declared body over 64 MiB', () => ({ ...ok(), 'Content-Length': String(64 * mib + 1) }), 413],
+  ])('stops reading the body of a request with %s and closes the connection', async (_, headers, status) => {
+    const answer = await sendHead(served.server.port, headers(), 2 * mib);
+    expect(answer).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(answer).toMatch(/\r\nConnection: close\r\n/i);
+  });
+});
+
+/**
+ * Sends the head of a 64 MiB POST and `part` bytes of its body, then waits for the answer and
+ * for the host to close the connection. The rest of the body is never sent, so a host that
+ * read on would wait for it and never close.
+ */
+function sendHead(port: number, headers: Record<string, string>, part: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let received = '';
+    socket.on('error', (error: NodeJS.ErrnoException) => {
+      // A close with body bytes still on their way in may arrive as a reset.
+      if (error.code !== 'ECONNRESET' && error.code !== 'EPIPE') reject(error);
+    });
+    socket.on('data', (chunk: Buffer) => (received += chunk.toString('latin1')));
+    socket.on('close', () => resolve(received));
+    socket.once('connect', () => {
+      const fields = { 'Content-Length': String(64 * mib), ...headers };
+      const lines = Object.entries(fields).map(([name, value]) => `${name}: ${value}\r\n`);
+      socket.write(`POST /api/wallpaper?location=1 HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n${lines.join('')}\r\n`);
+      socket.write(png(part));
+    });
+  });
+}
+
+describe('one picture at a time', () => {
+  const calls: [number, number][] = [];
+  let release: () => void = () => undefined;
+  let served: Serving;
+
+  beforeAll(async () => {
+    served = await serve(recordingService(calls, () => new Promise<number>((resolve) => (release = () => resolve(1)))));
+  });
+
+  afterAll(async () => {
+    await served.server.close();
+  });
+
+  it('tells a second set to wait while the first is on, and takes the next one after', async () => {
+    const post = (shade: number) =>
+      send(served.server.port, 'POST', { headers: headersFor(served), body: png(200, shade) });
+    const first = post(1);
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    const second = await post(2);
+    expect(second.status).toBe(429);
+    expect(second.body).toMatch(/Another picture is being set/);
+    release();
+    expect((await first).status).toBe(200);
+    const third = post(3);
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    release();
+    expect(await third).toEqual({ status: 200, body: '{"result":1}' });
+  });
+});
+
+describe('the page token across restarts', () => {
+  it('is kept in the data folder, readable by the host alone, and still opens the wallpaper', async () => {
+    const dataDir = await mkdtemp(join(tmpdir(), 'lumvella-token-'));
+    const calls: [number, number][] = [];
+    try {
+      const first = await serve(recordingService(calls), dataDir);
+      await first.server.close();
+      const again = await serve(recordingService(calls), dataDir);
+      try {
+        expect(again.token).toBe(first.token);
+        const reply = await send(again.server.port, 'POST', {
+          headers: { ...headersFor(again), 'X-Lumvella-Token': first.token },
+          body: png(),
+        });
+        expect(reply.status).toBe(200);
+        const kept = await stat(join(dataDir, 'page-token'));
+        expect(kept.mode & 0o777).toBe(0o600);
+      } finally {
+        await again.server.close();
+      }
+    } finally {
+      await rm(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['one others may read', 0o644, 'x'.repeat(43)],
+    ['one that is no token', 0o600, 'not a token'],
+  ])('replaces a kept token file that is %s', async (_, mode, text) => {
+    const dataDir = await mkdtemp(join(tmpdir(), 'lumvella-token-'));
+    try {
+      await writeFile(join(dataDir, 'page-token'), text, { mode });
+      await chmod(join(dataDir, 'page-token'), mode);
+      const served = await serve(recordingService([]), dataDir);
+      await served.server.close();
+      expect(served.token).not.toBe(text);
+      expect((await readFile(join(dataDir, 'page-token'), 'utf8')).trim()).toBe(served.token);
+      expect((await stat(join(dataDir, 'page-token'))).mode & 0o777).toBe(0o600);
+    } finally {
+      await rm(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a data folder the host cannot use', () => {
+  it('is a line in the log and a clear 500, while the app is still served', async () => {
+    const notAFolder = join(project, 'not-a-folder');
+    await writeFile(notAFolder, 'a file where the folder should be');
+    const calls: [number, number][] = [];
+    const served = await serve(recordingService(calls), notAFolder);
+    try {
+      expect(served.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+      const reply = await send(served.server.port, 'POST', { headers: headersFor(served), body: png() });
+      expect(reply).toEqual({
+        status: 500,
+        body: 'The host cannot use its data folder, so it cannot set the wallpaper\n',
+      });
+      expect(calls).toEqual([]);
+      expect(served.logged).toEqual([
+        expect.stringMatching(/^Page token: cannot keep it in .*not-a-folder/),
+        expect.stringMatching(/^Wallpaper: the data folder .*not-a-folder cannot be used: .*EEXIST|ENOTDIR/),
+      ]);
+    } finally {
+      await served.server.close();
+    }
   });
 });
 
@@ -217,7 +423,10 @@ describe.skipIf(process.platform !== 'linux')('the wallpaper endpoint on GNOME',
   beforeAll(async () => {
     configHome = await mkdtemp(join(tmpdir(), 'lumvella-gsettings-'));
     dataDir = join(configHome, 'data', 'lumvella');
-    served = await serve(createWallpaperService({ desktop: 'gnome', dataDir, env: env(), log: () => undefined }));
+    served = await serve(
+      createWallpaperService({ desktop: 'gnome', dataDir, env: env(), log: () => undefined }),
+      dataDir,
+    );
   });
 
   afterAll(async () => {

@@ -133,6 +133,11 @@ export interface Logs {
 export interface UncaughtErrorSource {
   /** Returns an unsubscribe function. */
   listen(handler: (error: unknown, stack: string | undefined) => void): () => void;
+  /**
+   * Hands the listeners a failure of background work that no caller can catch (a platform part's
+   * own store write), as an uncaught error would reach them, but without leaving it unhandled.
+   */
+  report(error: unknown): void;
 }
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';

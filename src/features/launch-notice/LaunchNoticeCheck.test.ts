@@ -78,4 +78,19 @@ describe('LaunchNoticeCheck', () => {
     expect(app.dialogs()).toBe(0);
     expect(store.stored('launchNoticeShown')).toBeUndefined();
   });
+
+  it('shows the notice when the store refuses the flag, fails with the write, and holds the flag for the visit', async () => {
+    const store = new MemoryStore();
+    store.refuseWrites();
+    const app = start(store);
+    await expect(app.check()).rejects.toBeInstanceOf(PlatformException);
+    app.platform.frames.pump();
+    await expect.poll(() => app.dialogs()).toBe(1);
+
+    // The same visit asks again (a remounted root would): the flag held in memory says shown.
+    await app.check();
+    app.platform.frames.pump();
+    expect(app.dialogs()).toBe(1);
+    expect(store.stored('launchNoticeShown')).toBeUndefined();
+  });
 });

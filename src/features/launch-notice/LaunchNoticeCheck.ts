@@ -17,7 +17,11 @@ export class LaunchNoticeCheck implements LaunchNotice {
     private readonly urls: UrlLauncher,
   ) {}
 
-  /** A store that cannot be loaded fails the check: no notice this time, and the flag stays unwritten. */
+  /**
+   * A store that cannot be loaded fails the check: no notice this time, and the flag stays
+   * unwritten. A write the store refuses fails it too, after the notice was scheduled; the flag
+   * still holds in memory, so this visit does not show the notice again.
+   */
   async check(navigatorKey: NavigatorKey): Promise<void> {
     const store = await this.preferences.get();
     let shown: boolean | undefined;
@@ -29,8 +33,8 @@ export class LaunchNoticeCheck implements LaunchNotice {
     }
     if (shown === true) return;
     this.binding.addPostFrameCallback(() => void this.show(navigatorKey));
-    // Written when the notice is scheduled, not when it is closed; a failed write reaches the zone.
-    void store.writeBool(PreferenceKeys.launchNoticeShown, true);
+    // Written when the notice is scheduled, not when it is closed; the notice does not wait for it.
+    await store.writeBool(PreferenceKeys.launchNoticeShown, true);
   }
 
   private async show(navigatorKey: NavigatorKey): Promise<void> {

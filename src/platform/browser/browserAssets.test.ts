@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { MissingAssetError } from '@/platform/assets/MissingAssetError';
-import { ArgumentError, SocketException } from '@/platform/errors';
+import { ArgumentError, PlatformException, SocketException } from '@/platform/errors';
 
 import { createBrowserAssets } from './browserAssets';
 
@@ -61,6 +61,9 @@ describe('browser asset bundle', () => {
     ['the request fails', async () => Promise.reject(new TypeError('Failed to fetch')), SocketException],
     ['the transfer breaks off', async () => streamed([[1], [2]], {}, 1), SocketException],
     ['the asset is missing', async () => new Response('Not found', { status: 404 }), MissingAssetError],
+    ['the asset is gone', async () => new Response('Gone', { status: 410 }), MissingAssetError],
+    ['the server fails', async () => new Response('Oops', { status: 500 }), PlatformException],
+    ['the server refuses', async () => new Response('No', { status: 403 }), PlatformException],
   ])('fails when %s', async (_label, answer, family) => {
     const assets = createBrowserAssets(answer, () => base, noRequest);
     await expect(assets.load('a.jpg')).rejects.toBeInstanceOf(family);
@@ -129,6 +132,7 @@ describe('browser asset bundle', () => {
     it.each([
       ['the transfer fails', { fail: true }, SocketException],
       ['the asset is missing', { status: 404 }, MissingAssetError],
+      ['the server fails', { status: 503 }, PlatformException],
     ])('fails when %s', async (_label, answer, family) => {
       const assets = createBrowserAssets(
         async () => streamed([]),

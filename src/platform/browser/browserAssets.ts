@@ -1,5 +1,5 @@
 import { MissingAssetError } from '@/platform/assets/MissingAssetError';
-import { ArgumentError, SocketException } from '@/platform/errors';
+import { ArgumentError, PlatformException, SocketException } from '@/platform/errors';
 import type { AssetBundle, ByteProgress } from '@/platform/Platform';
 
 function transferFailed(path: string, error: unknown): SocketException {
@@ -7,6 +7,15 @@ function transferFailed(path: string, error: unknown): SocketException {
     `Loading asset "${path}" failed: ${error instanceof Error ? error.message : String(error)}`,
     { cause: error },
   );
+}
+
+/**
+ * Only an answer that says the file is not there means the app names an asset it does not ship;
+ * any other refusal (a server error, say) is a failure of the surroundings that callers catch.
+ */
+function refused(path: string, status: number): Error {
+  if (status === 404 || status === 410) return new MissingAssetError(path, `HTTP ${status}`);
+  return new PlatformException('asset-unavailable', `Loading asset "${path}" failed: HTTP ${status}`);
 }
 
 // A compressed transfer counts compressed bytes, so its length says nothing about the asset.
@@ -39,7 +48,7 @@ function loadAsBlob(
       onProgress?.(event.loaded, event.lengthComputable && event.total > 0 ? event.total : null);
     request.onload = () => {
       if (request.status >= 200 && request.status < 300) resolve(request.response as Blob);
-      else reject(new MissingAssetError(path, `HTTP ${request.status}`));
+      else reject(refused(path, request.status));
     };
     request.onerror = () => reject(transferFailed(path, new Error('network error')));
     request.onabort = () => reject(transferFailed(path, new Error('aborted')));
@@ -73,7 +82,7 @@ export function createBrowserAssets(
       } catch (error) {
         throw transferFailed(path, error);
       }
-      if (!response.ok) throw new MissingAssetError(path, `HTTP ${response.status}`);
+      if (!response.ok) throw refused(path, response.status);
       const total = expectedTotal(response);
       try {
         if (response.body === null) {

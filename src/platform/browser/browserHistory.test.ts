@@ -27,4 +27,35 @@ describe('createBrowserHistory', () => {
     expect(heard).toEqual([1]);
     expect(window.location.hash).toBe('#/home');
   });
+
+  it('lets Back take a held entry away in place of a pop, and a release step back silently', async () => {
+    const port = createBrowserHistory(window);
+    const heard: number[] = [];
+    port.onPop((depth) => heard.push(depth));
+    port.replace(1, '#/home');
+    port.push(2, '#/gallery');
+    let backs = 0;
+    const hold = port.holdBack(() => backs++);
+    expect(window.history.state).toEqual({ depth: 2 });
+
+    const back = popped();
+    window.history.back();
+    await back;
+    hold.release();
+    expect([backs, heard]).toEqual([1, []]);
+    expect(window.location.hash).toBe('#/gallery');
+
+    const released = port.holdBack(() => backs++);
+    const landed = popped();
+    released.release();
+    port.push(3, '#/viewer');
+    await landed;
+    expect([backs, heard]).toEqual([1, []]);
+    expect(window.history.state).toEqual({ depth: 3 });
+
+    const popBack = popped();
+    window.history.back();
+    await popBack;
+    expect(heard).toEqual([2]);
+  });
 });

@@ -5,13 +5,33 @@ function depthOf(state: unknown): number {
   return typeof depth === 'number' ? depth : 1;
 }
 
+/** A browser history entry that the next Back takes away, in place of a pop. */
+export interface BackHold {
+  /** Takes the entry away without running its Back; does nothing once Back has. */
+  release(): void;
+}
+
+/** What a full-screen overlay outside the navigator uses to close on Back instead of leaving the app. */
+export interface BackGuard {
+  holdBack(onBack: () => void): BackHold;
+}
+
+export type BrowserHistory = HistoryPort & BackGuard;
+
+interface HeldEntry {
+  readonly onBack: () => void;
+  /** The navigator's depth under the held entry. */
+  depthBelow: number;
+}
+
 /** The navigator's view of window.history: each entry carries its stack depth. */
-export function createBrowserHistory(win: Window): HistoryPort {
+export function createBrowserHistory(win: Window): BrowserHistory {
   const listeners = new Set<(depth: number) => void>();
   // history.go() is asynchronous, and a pushState issued before it lands would be undone by it;
   // so changes wait until our own step back has arrived.
   const waiting: Array<() => void> = [];
   let steppingBack = false;
+  let held: HeldEntry | null = null;
 
   const run = (change: () => void) => {
     if (steppingBack) waiting.push(change);
@@ -19,6 +39,12 @@ export function createBrowserHistory(win: Window): HistoryPort {
   };
   const flush = () => {
     while (!steppingBack && waiting.length > 0) waiting.shift()?.();
+  };
+  const stepBack = (count: number) => {
+    run(() => {
+      steppingBack = true;
+      win.history.go(-count);
+    });
   };
 
   win.addEventListener('popstate', (event) => {
@@ -28,6 +54,13 @@ export function createBrowserHistory(win: Window): HistoryPort {
       return;
     }
     const depth = depthOf(event.state);
+    if (held) {
+      const { onBack, depthBelow } = held;
+      held = null;
+      onBack();
+      // Back only as far as the held entry: the navigator's stack stays as it is.
+      if (depth >= depthBelow) return;
+    }
     for (const listener of [...listeners]) listener(depth);
   });
 
@@ -40,17 +73,28 @@ export function createBrowserHistory(win: Window): HistoryPort {
       run(() => win.history.replaceState({ depth }, '', path));
     },
     goBack(count) {
-      if (count <= 0) return;
-      run(() => {
-        steppingBack = true;
-        win.history.go(-count);
-      });
+      if (count > 0) stepBack(count);
     },
     onPop(listener) {
       const entry = (depth: number) => listener(depth);
       listeners.add(entry);
       return () => {
         listeners.delete(entry);
+      };
+    },
+    holdBack(onBack) {
+      const hold: HeldEntry = { onBack, depthBelow: 1 };
+      run(() => {
+        hold.depthBelow = depthOf(win.history.state);
+        win.history.pushState({ depth: hold.depthBelow }, '', null);
+      });
+      held = hold;
+      return {
+        release() {
+          if (held !== hold) return;
+          held = null;
+          stepBack(1);
+        },
       };
     },
   };

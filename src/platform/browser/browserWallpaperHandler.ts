@@ -1,5 +1,5 @@
 import { MissingPluginException, PlatformException } from '@/platform/errors';
-import type { MethodCallHandler, TemporaryFiles } from '@/platform/Platform';
+import type { MethodCallHandler, TemporaryFiles, Timers } from '@/platform/Platform';
 
 import {
   hostTokenHeader,
@@ -16,7 +16,11 @@ export interface WallpaperHostLink {
   readonly pageUrl: () => string;
   /** The token the host put into the page; null when no host of ours served it. */
   readonly token: () => string | null;
+  readonly timers: Timers;
 }
+
+/** A host that has not answered by then counts as failed. */
+export const wallpaperTimeoutMs = 30_000;
 
 export function hostTokenOf(doc: Document): string | null {
   const meta = doc.querySelector<HTMLMetaElement>(`meta[name="${hostTokenMetaName}"]`);
@@ -32,16 +36,41 @@ function wallpaperArgs(args: unknown): { filePath: string; wallpaperLocation: nu
   return { filePath, wallpaperLocation };
 }
 
+// The host answers {"result":1} when the desktop took the picture and {"result":0} when it did
+// not; any other status, shape or number is no answer of our host.
 async function hostReply(response: Response): Promise<number> {
-  if (!response.ok) {
+  if (response.status !== 200) {
     const reason = (await response.text().catch(() => '')).trim();
     throw new PlatformException(`host-${response.status}`, reason || response.statusText);
   }
   const reply: unknown = await response.json().catch(() => null);
-  const result = typeof reply === 'object' && reply !== null ? (reply as { result?: unknown }).result : undefined;
-  if (typeof result !== 'number' || !Number.isInteger(result))
-    throw new PlatformException('bad-reply', 'The host answered no integer result');
+  const result =
+    typeof reply === 'object' && reply !== null && !Array.isArray(reply)
+      ? (reply as { result?: unknown }).result
+      : undefined;
+  if (result !== 0 && result !== 1) throw new PlatformException('bad-reply', 'The host answered no result of 0 or 1');
   return result;
+}
+
+// Gives up on the request and its answer alike once the time is up.
+function withinTime<T>(timers: Timers, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = timers.start(wallpaperTimeoutMs, () => {
+      reject(new PlatformException('host-timeout', `The host did not answer within ${wallpaperTimeoutMs / 1000} s`));
+      controller.abort();
+    });
+    work(controller.signal).then(
+      (value) => {
+        timer.cancel();
+        resolve(value);
+      },
+      (error: unknown) => {
+        timer.cancel();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 /**
@@ -58,17 +87,20 @@ export function wallpaperManagerHandler(files: TemporaryFiles, host: WallpaperHo
     const bytes = await files.readFile(filePath);
     const url = new URL(wallpaperEndpointPath, host.pageUrl());
     url.searchParams.set(wallpaperLocationParameter, String(wallpaperLocation));
-    let response: Response;
-    try {
-      response = await host.fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'image/png', [hostTokenHeader]: token },
-        body: bytes as Uint8Array<ArrayBuffer>,
-        cache: 'no-store',
-      });
-    } catch (error) {
-      throw new PlatformException('host-unreachable', error instanceof Error ? error.message : String(error), error);
-    }
-    return hostReply(response);
+    return withinTime(host.timers, async (signal) => {
+      let response: Response;
+      try {
+        response = await host.fetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'image/png', [hostTokenHeader]: token },
+          body: bytes as Uint8Array<ArrayBuffer>,
+          cache: 'no-store',
+          signal,
+        });
+      } catch (error) {
+        throw new PlatformException('host-unreachable', error instanceof Error ? error.message : String(error), error);
+      }
+      return hostReply(response);
+    });
   };
 }

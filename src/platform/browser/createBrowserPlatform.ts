@@ -42,6 +42,7 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
   const afterFirstScreen = () => new Promise<void>((resolve) => view.afterFirstScreen(resolve));
   const files = lazyFiles(async () => (await import('./browserFiles')).createBrowserFiles(win.navigator.storage));
   const fetchInPage: typeof fetch = (input, init) => win.fetch(input, init);
+  const timers = createBrowserTimers();
   const channels = new MethodChannels();
   channels.register(
     wallpaperChannel,
@@ -51,21 +52,24 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
         fetch: fetchInPage,
         pageUrl: () => win.location.href,
         token: () => hostTokenOf(win.document),
+        timers,
       });
     }),
   );
   const clock = createBrowserClock();
-  const timers = createBrowserTimers();
   const http = createBrowserHttp();
   // The page is the consent service; it keeps its answer apart from the app's own preferences.
   const consentStore = createBrowserStore(() => win.localStorage, 'lumvella-consent.');
-  channels.register(
-    consentChannel,
-    new ConsentService(consentStore, consentFormPrompt(win.document, options.formTheme)).handle,
+  const errors = createBrowserErrors(win);
+  const consent = new ConsentService(consentStore, consentFormPrompt(win.document, options.formTheme), (error) =>
+    errors.report(error),
   );
+  channels.register(consentChannel, consent.handle);
   channels.register(trackingChannel, trackingHandler);
   const urls = createBrowserUrls(win);
   const host = createBrowserHost(win.navigator);
+  // One history for the navigator and the full-screen ads, so their steps never cross.
+  const history = createBrowserHistory(win);
   return {
     host,
     clock,
@@ -75,10 +79,10 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
     store: createBrowserStore(() => win.localStorage),
     lifecycle: createBrowserLifecycle(win),
     frames: createBrowserFrames(win),
-    history: createBrowserHistory(win),
+    history,
     view,
     logs,
-    errors: createBrowserErrors(win),
+    errors,
     orientation: createBrowserOrientation(win.screen?.orientation),
     analytics: createBrowserAnalytics(logs, host),
     secondaryAnalytics: createBrowserSecondaryAnalytics(afterFirstScreen),
@@ -94,7 +98,7 @@ export function createBrowserPlatform(win: Window, options: BrowserPlatformOptio
       ),
     ),
     urls,
-    ads: createBrowserAds({ win, http, timers, clock, urls, serverUrl: options.adServerUrl }),
+    ads: createBrowserAds({ win, http, timers, clock, urls, backGuard: history, serverUrl: options.adServerUrl }),
     connectivity: createBrowserConnectivity(win, fetchInPage),
     images: createBrowserImages({
       createImageBitmap:

@@ -9,14 +9,19 @@ import { consentChannel, ConsentService } from './ConsentService';
 function service(answers: Array<boolean | undefined>, store = new MemoryStore({}, 'lumvella-consent.')) {
   const channels = new MethodChannels();
   let shown = 0;
-  const consent = new ConsentService(store, async () => {
-    shown++;
-    return answers.shift();
-  });
+  const storeFailures: unknown[] = [];
+  const consent = new ConsentService(
+    store,
+    async () => {
+      shown++;
+      return answers.shift();
+    },
+    (error) => storeFailures.push(error),
+  );
   channels.register(consentChannel, consent.handle);
   const call = (method: string, args: unknown = []) => channels.invokeMethod(consentChannel, method, args);
   const activate = () => call('gdpr.activate', { isForTest: false, testDeviceId: 'A5C7F08D61E2B49C3A8F07D5E6B1C240' });
-  return { call, activate, store, shown: () => shown };
+  return { call, activate, store, shown: () => shown, storeFailures };
 }
 
 describe('ConsentService', () => {
@@ -28,6 +33,18 @@ describe('ConsentService', () => {
     await expect(s.call('gdpr.getConsentStatus')).resolves.toBe('OBTAINED');
     await expect(s.activate()).resolves.toBe(answer);
     expect(s.shown()).toBe(1);
+  });
+
+  it('keeps an answer the store refuses for the rest of the visit, and hands the failed write on', async () => {
+    const store = new MemoryStore({}, 'lumvella-consent.');
+    store.refuseWrites();
+    const s = service([true], store);
+    await expect(s.activate()).resolves.toBe(true);
+    expect(s.storeFailures).toEqual([expect.any(PlatformException)]);
+    await expect(s.call('gdpr.getConsentStatus')).resolves.toBe('OBTAINED');
+    await expect(s.activate()).resolves.toBe(true);
+    expect(s.shown()).toBe(1);
+    expect(s.store.stored('personalisedAdsAndAnalytics')).toBeUndefined();
   });
 
   it('answers nothing and stores nothing when the form is closed without a choice, and asks again next time', async () => {

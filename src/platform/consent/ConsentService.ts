@@ -11,14 +11,18 @@ export type ConsentPrompt = () => Promise<boolean | undefined>;
 
 /**
  * The page's consent service behind "gdpr_dialog": it asks in a form of its own until the user
- * has chosen, and from then on answers from the store without asking again.
+ * has chosen, and from then on answers from the store without asking again. An answer the store
+ * refuses (full, or writes blocked) is kept for the rest of the visit, and the failed write goes
+ * to `onStoreFailure`.
  */
 export class ConsentService {
   #asking: Promise<boolean | undefined> | undefined;
+  #answer: boolean | undefined;
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly prompt: ConsentPrompt,
+    private readonly onStoreFailure: (error: unknown) => void,
   ) {}
 
   readonly handle: MethodCallHandler = async (method) => {
@@ -33,6 +37,7 @@ export class ConsentService {
   };
 
   async #stored(): Promise<boolean | undefined> {
+    if (this.#answer !== undefined) return this.#answer;
     const value = (await this.store.loadAll()).get(answerKey);
     return typeof value === 'boolean' ? value : undefined;
   }
@@ -41,7 +46,10 @@ export class ConsentService {
   #askOnce(): Promise<boolean | undefined> {
     this.#asking ??= this.prompt()
       .then(async (answer) => {
-        if (answer !== undefined) await this.store.set(answerKey, answer);
+        if (answer !== undefined) {
+          this.#answer = answer;
+          await this.store.set(answerKey, answer).catch(this.onStoreFailure);
+        }
         return answer;
       })
       .finally(() => {

@@ -16,6 +16,10 @@ export class FakeErrors implements UncaughtErrorSource {
     for (const entry of [...this.#handlers]) entry.call(error, stack);
   }
 
+  report(error: unknown): void {
+    this.raise(error);
+  }
+
   get listenerCount(): number {
     return this.#handlers.size;
   }

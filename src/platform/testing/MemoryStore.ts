@@ -22,6 +22,7 @@ export class MemoryStore implements KeyValueStore {
   private readonly storage = memoryStorage();
   private readonly inner: KeyValueStore;
   private nextLoadError: unknown;
+  private writeError: unknown;
   /** How many loads were asked for. */
   loadCount = 0;
 
@@ -36,6 +37,11 @@ export class MemoryStore implements KeyValueStore {
   /** The next load rejects with the given error (a platform failure by default). */
   failNextLoad(error: unknown = new PlatformException('store-unavailable', 'The store could not be read.')): void {
     this.nextLoadError = error;
+  }
+
+  /** From now on every write rejects with the given error, as a full or write-blocked storage does. */
+  refuseWrites(error: unknown = new PlatformException('storage-unavailable', 'The quota has been exceeded.')): void {
+    this.writeError = error;
   }
 
   /** Puts raw text under a full key, as another writer of the same storage might. */
@@ -60,6 +66,7 @@ export class MemoryStore implements KeyValueStore {
   }
 
   set(key: string, value: StoredValue): Promise<void> {
+    if (this.writeError !== undefined) return Promise.reject(this.writeError);
     return this.inner.set(key, value);
   }
 }

@@ -1,3 +1,4 @@
+import type { BackGuard } from '@/platform/browser/browserHistory';
 import type { Timers, UrlLauncher } from '@/platform/Platform';
 
 import type { AdServerClient } from './AdServerClient';
@@ -12,4 +13,6 @@ export interface HouseAdsContext {
   readonly doc: Document;
   readonly loadCreative: CreativeLoader;
   readonly createObserver: VisibilityObserverFactory | null;
+  /** Lets Back close a full-screen ad; none where the page's history is not the app's. */
+  readonly backGuard: BackGuard | null;
 }

@@ -57,19 +57,27 @@ describe('showing an interstitial', () => {
     expect(events).toEqual(['showed true', 'impression']);
   });
 
-  it.each([
-    ['Escape', () => press('Escape')],
-    ['the close button', () => closeButton()?.click()],
-  ])('closes on %s: dismissed once, the app usable again and focus back where it was', async (_, close) => {
-    const { ad, app, tile, events } = await loadedInterstitial();
-    await ad.show();
-    close();
-    expect(dialog()).toBeNull();
-    expect(app.hasAttribute('inert')).toBe(false);
-    expect(document.activeElement).toBe(tile);
-    press('Escape');
-    expect(events).toEqual(['showed true', 'impression', 'dismissed']);
-  });
+  it.each<[string, (pressBack: () => void) => void, boolean]>([
+    ['Escape', () => press('Escape'), true],
+    ['the close button', () => closeButton()?.click(), true],
+    // Back has taken the held entry away itself.
+    ['Back', (pressBack) => pressBack(), false],
+  ])(
+    'closes on %s: dismissed once, the app usable again and focus back where it was',
+    async (_, close, releasesHold) => {
+      const { ad, app, tile, events, backHolds, pressBack } = await loadedInterstitial();
+      await ad.show();
+      expect(backHolds).toHaveLength(1);
+      close(pressBack);
+      expect(dialog()).toBeNull();
+      expect(app.hasAttribute('inert')).toBe(false);
+      expect(document.activeElement).toBe(tile);
+      press('Escape');
+      pressBack();
+      expect(events).toEqual(['showed true', 'impression', 'dismissed']);
+      expect(backHolds[0]?.released).toBe(releasesHold);
+    },
+  );
 
   it('keeps Escape from reaching the app and Tab inside the dialog', async () => {
     const { ad } = await loadedInterstitial();

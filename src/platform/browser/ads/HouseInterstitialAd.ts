@@ -35,6 +35,7 @@ export class HouseInterstitialAd implements InterstitialAd {
     this.#dialog = openInterstitialDialog(this.#context.doc, {
       fill: this.#fill,
       onCreativeClick: () => this.#clicked(),
+      backGuard: this.#context.backGuard,
       onDismiss: () => {
         this.#dialog = null;
         this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);

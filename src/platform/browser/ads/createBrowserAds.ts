@@ -1,4 +1,5 @@
 import type { AdsSdk } from '@/platform/ads/AdsSdk';
+import type { BackGuard } from '@/platform/browser/browserHistory';
 import type { Clock, HttpFactory, Timers, UrlLauncher } from '@/platform/Platform';
 
 import { AdServerClient } from './AdServerClient';
@@ -11,6 +12,8 @@ export interface BrowserAdsOptions {
   readonly timers: Timers;
   readonly clock: Clock;
   readonly urls: UrlLauncher;
+  /** The page's history, so that Back closes a full-screen ad. */
+  readonly backGuard?: BackGuard;
   /** The ad server's base address; the page's own origin unless given. */
   readonly serverUrl?: string;
   /** How long the ad server and a creative may take before the load or show fails. */
@@ -25,6 +28,7 @@ export function createBrowserAds({
   timers,
   clock,
   urls,
+  backGuard,
   serverUrl,
   timeoutMs = defaultAdTimeoutMs,
 }: BrowserAdsOptions): AdsSdk {
@@ -44,5 +48,6 @@ export function createBrowserAds({
     doc: win.document,
     loadCreative: createCreativeLoader(win.document, timers, timeoutMs),
     createObserver: Observer ? (callback, options) => new Observer(callback, options) : null,
+    backGuard: backGuard ?? null,
   });
 }

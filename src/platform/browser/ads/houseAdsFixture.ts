@@ -1,6 +1,7 @@
 // Builds the house-ads SDK on fakes for its tests: HTTP from a handler, the test clock, a
 // creative loader that fails for the creatives named broken and waits on those named held, and
 // observers the test drives.
+import type { BackGuard } from '@/platform/browser/browserHistory';
 import { type FakeHandler, FakeHttp } from '@/platform/testing/FakeHttp';
 import { FakeTime } from '@/platform/testing/FakeTime';
 import { FakeUrls } from '@/platform/testing/FakeUrls';
@@ -58,6 +59,26 @@ export function houseAdsFixture(handler: FakeHandler = () => ({ body: fillBody()
   const releaseCreative = (url: string) => releases.get(url)?.();
   const loadedCreatives: string[] = [];
   const observers: FakeObserver[] = [];
+  /** Each Back a dialog holds: taken by a Back, or released once the dialog has gone another way. */
+  const backHolds: Array<{ readonly onBack: () => void; released: boolean; taken: boolean }> = [];
+  const backGuard: BackGuard = {
+    holdBack(onBack) {
+      const hold = { onBack, released: false, taken: false };
+      backHolds.push(hold);
+      return {
+        release: () => {
+          if (!hold.taken) hold.released = true;
+        },
+      };
+    },
+  };
+  /** The user presses Back: the newest held entry goes, and its dialog hears of it. */
+  const pressBack = () => {
+    const hold = backHolds.findLast((entry) => !entry.released && !entry.taken);
+    if (!hold) return;
+    hold.taken = true;
+    hold.onBack();
+  };
   const createObserver: VisibilityObserverFactory = (callback, options) => {
     const observer = new FakeObserver(callback, options);
     observers.push(observer);
@@ -76,11 +97,24 @@ export function houseAdsFixture(handler: FakeHandler = () => ({ body: fillBody()
     urls,
     doc,
     createObserver,
+    backGuard,
     loadCreative: async (url) => {
       loadedCreatives.push(url);
       if (heldCreatives.has(url)) await new Promise<void>((resolve) => releases.set(url, resolve));
       if (brokenCreatives.has(url)) throw new Error(`The creative ${url} did not load`);
     },
   });
-  return { sdk, time, http, urls, brokenCreatives, heldCreatives, releaseCreative, loadedCreatives, observers };
+  return {
+    sdk,
+    time,
+    http,
+    urls,
+    brokenCreatives,
+    heldCreatives,
+    releaseCreative,
+    loadedCreatives,
+    observers,
+    backHolds,
+    pressBack,
+  };
 }

@@ -1,11 +1,15 @@
+import type { BackGuard, BackHold } from '@/platform/browser/browserHistory';
+
 import type { Fill } from './adServerAnswers';
 import { creativeElement } from './creativeElement';
 
 export interface InterstitialDialogOptions {
   readonly fill: Fill;
   readonly onCreativeClick: () => void;
-  /** The user closed the dialog (close button or Escape); it is already gone. */
+  /** The user closed the dialog (close button, Escape or Back); it is already gone. */
   readonly onDismiss: () => void;
+  /** Lets Back close the dialog instead of leaving the page; without one Back is the page's. */
+  readonly backGuard: BackGuard | null;
 }
 
 export interface InterstitialDialog {
@@ -30,7 +34,7 @@ const closeStyle =
  */
 export function openInterstitialDialog(
   doc: Document,
-  { fill, onCreativeClick, onDismiss }: InterstitialDialogOptions,
+  { fill, onCreativeClick, onDismiss, backGuard }: InterstitialDialogOptions,
 ): InterstitialDialog {
   const returnFocus = doc.activeElement;
   const overlay = doc.createElement('div');
@@ -53,6 +57,7 @@ export function openInterstitialDialog(
   const teardown = () => {
     if (!open) return false;
     open = false;
+    backHold?.release();
     doc.removeEventListener('keydown', onKey, true);
     overlay.remove();
     for (const element of madeInert) element.removeAttribute('inert');
@@ -62,6 +67,7 @@ export function openInterstitialDialog(
   const dismiss = () => {
     if (teardown()) onDismiss();
   };
+  const backHold: BackHold | undefined = backGuard?.holdBack(dismiss);
   // Captured at the document, so the app below never sees the keys meant for the ad.
   function onKey(event: KeyboardEvent): void {
     if (event.key === 'Escape') {
