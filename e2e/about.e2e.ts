@@ -30,6 +30,14 @@ describe('the about screen', () => {
     expect(await about.aboutAction().count()).toBe(0);
     expect(await about.bannerSlot().count()).toBe(0);
     expect(await app.page.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+
+    // The description line keeps its line under the button, though its text is empty.
+    const description = about.developerPageButton().locator('xpath=following-sibling::p[1]');
+    expect(await description.textContent()).toBe('');
+    const button = await about.developerPageButton().boundingBox();
+    const line = await description.boundingBox();
+    expect(line?.height).toBeGreaterThanOrEqual(14);
+    expect(line?.y).toBeGreaterThan((button?.y ?? 0) + (button?.height ?? 0));
   });
 
   it("opens the maker's page in a new browsing context", async () => {

@@ -108,7 +108,9 @@ describe('the gallery grid', () => {
     expect((await gallery.scrollState()).offset).toBeGreaterThan(0);
   });
 
-  it('closes with the screen: coming back builds a fresh one, and a change of connection shows nothing', async () => {
+  // A closed holder's connectivity watch is the holder's unit test: nothing here can fail a refresh
+  // for lack of network, which is what starts a watch.
+  it('closes with the screen: coming back builds a fresh one', async () => {
     const gallery = await openGallery();
     const current = app as AppPage;
     await gallery.waitForVisibleTilesDecoded();
@@ -116,11 +118,6 @@ describe('the gallery grid', () => {
     await gallery.tapBack();
     await gallery.page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
     expect(await gallery.list().count()).toBe(0);
-
-    await current.context.setOffline(true);
-    await current.context.setOffline(false);
-    await gallery.page.waitForTimeout(300);
-    expect(await gallery.page.getByText('Network connection restored').count()).toBe(0);
 
     const again = await GalleryPage.open(current.page, baseUrl);
     expect((await again.scrollState()).offset).toBe(0);

@@ -8,6 +8,7 @@ import { AppRoot } from './AppRoot';
 import { AppScope } from './AppScope';
 import type { AppServices } from './AppServices';
 import type { AppStateHolder } from './AppStateHolder';
+import { preloadLaterParts } from './laterParts';
 import { startUpSequence } from './startUpSequence';
 
 /** Called by the crash-report client once it has started. */
@@ -19,6 +20,7 @@ export function runApp(config: AppConfig, appState: AppStateHolder, services: Ap
     );
     const root = createElement(AppRoot, { config, appState, services });
     services.binding.runApp(createElement(ZoneErrorBoundary, { zone }, createElement(AppScope, null, root)));
+    services.platform.view.afterFirstScreen(() => void preloadLaterParts());
     services.analytics.setUpPrimary(config);
   };
   startUpSequence(config, services).then(startRoot, (error: unknown) => {

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import type { ScreenEntry } from '@/config/screens/ScreenEntry';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import type { TileSpec } from '@/config/screens/TileSpec';
-import { AboutScreen } from '@/features/about/AboutScreen';
+import { aboutScreenView } from '@/features/about/aboutScreenView';
 import { DashboardPage } from '@/features/dashboard/DashboardPage';
 import { GalleryDashboardTile } from '@/features/gallery/GalleryDashboardTile';
-import { GalleryScreen } from '@/features/gallery/GalleryScreen';
+import { galleryScreenView } from '@/features/gallery/galleryScreenView';
 
 type EntryOf<K extends ScreenEntry['kind']> = Extract<ScreenEntry, { kind: K }>;
 export type PageBuilders = { readonly [K in ScreenEntry['kind']]: (entry: EntryOf<K>) => ReactNode };
@@ -24,8 +24,8 @@ function renderTile(tile: TileSpec): ReactNode {
 /** The page each kind of screen builds; the page finds its record by route in the configuration. */
 export const pageBuilders: PageBuilders = {
   dashboard: (entry) => <DashboardPage entry={entry} renderTile={renderTile} />,
-  photoGallery: (entry) => <GalleryScreen entry={entry} />,
-  about: (entry) => <AboutScreen entry={entry} />,
+  photoGallery: (entry) => <galleryScreenView.View entry={entry} />,
+  about: (entry) => <aboutScreenView.View entry={entry} />,
 };
 
 export function pageFor(entry: ScreenEntry): ReactNode {

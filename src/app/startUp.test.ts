@@ -141,6 +141,24 @@ describe('main', () => {
     expect(h.zoneErrors).toEqual([]);
   });
 
+  it("silences the toolkit's debug-log hook from the guarded start on, but not the console or the developer log", async () => {
+    const h = harness();
+    let binding: ToolkitBinding | undefined;
+    main(h.platform, defaultSettings, (p, given, ...rest) => {
+      binding = given;
+      return h.createServices(p, given, ...rest);
+    });
+    await settle(h.platform);
+    binding?.debugLog.print('a debug line');
+    h.platform.logs.print('a console line');
+    h.platform.logs.developer('a developer line');
+
+    expect(binding).toBeDefined();
+    expect(h.platform.logs.printed).toContain('a console line');
+    expect(h.platform.logs.printed).not.toContain('a debug line');
+    expect(h.platform.logs.developerLines).toEqual(['a developer line']);
+  });
+
   it('hands a failed first load of the preferences to the zone, and goes on', async () => {
     const h = harness();
     h.platform.store.failNextLoad();

@@ -13,7 +13,7 @@ import { CrossFade } from '@/features/page-frame/CrossFade';
 import { searchToggleContext } from '@/features/page-frame/searchToggleContext';
 import { usePageSearch } from '@/features/page-frame/usePageSearch';
 import { searchCubitContext } from '@/features/search/searchCubitContext';
-import { SearchResultsView } from '@/features/search/SearchResultsView';
+import { searchResultsView } from '@/features/search/searchResultsView';
 import { useHolderState } from '@/platform/state/useHolderState';
 
 import { DashboardGrid } from './DashboardGrid';
@@ -69,7 +69,7 @@ export function DashboardBody({ record, renderTile }: DashboardBodyProps): React
         <CrossFade
           size="content"
           first={<DashboardGrid tiles={tiles} columnCount={record.columnCount} renderTile={renderTile} />}
-          second={<SearchResultsView state={search} form="dashboard" />}
+          second={<searchResultsView.WhenNeeded needed={search.kind !== 'idle'} state={search} form="dashboard" />}
           showSecond={search.kind !== 'idle'}
         />
       </Box>

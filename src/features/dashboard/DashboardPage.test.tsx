@@ -6,6 +6,7 @@ import { useAppConfig } from '@/config/AppConfigContext';
 import type { DashboardEntry } from '@/config/screens/ScreenEntry';
 import { photoGalleryRoute } from '@/config/screens/screenRoutes';
 import { openSearchEvent } from '@/features/page-frame/useTestSearchOpener';
+import { SearchService } from '@/features/search/SearchService';
 import { renderInApp, testRoute } from '@/features/testing/renderInApp';
 
 import { DashboardPage } from './DashboardPage';
@@ -62,5 +63,17 @@ describe('DashboardPage', () => {
     expect(results.textContent).toBe('Photo gallery');
     await act(async () => void fireEvent.change(field, { target: { value: '' } }));
     expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
+  });
+
+  it('shows the results view over the grid for a failed search too', async () => {
+    vi.spyOn(SearchService.prototype, 'search').mockRejectedValue(new Error('no key texts'));
+    show();
+    act(() => void screen.getByRole('banner').dispatchEvent(new Event(openSearchEvent)));
+    await act(
+      async () => void fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'x' } }),
+    );
+    expect(screen.getByText('Error retrieving search data').closest('[aria-hidden="true"]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Photo gallery' })).toBeNull();
+    vi.restoreAllMocks();
   });
 });

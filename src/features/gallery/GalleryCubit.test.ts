@@ -4,7 +4,7 @@ import { pictureItemFor } from '@/config/screens/galleryPictures';
 import type { PictureItem } from '@/config/screens/PictureItem';
 import { FormatException, SocketException, StateError, TimeoutException } from '@/platform/errors';
 import type { InternetAddress } from '@/platform/Platform';
-import { FakeConnectivity } from '@/platform/testing/FakeConnectivity';
+import { FakeConnectivity, reachedAddress } from '@/platform/testing/FakeConnectivity';
 
 import { GalleryContentSource } from './GalleryContentSource';
 import { GalleryCubit } from './GalleryCubit';
@@ -179,6 +179,27 @@ describe('GalleryCubit connectivity watch', () => {
     await flush();
     expect(sent).toEqual([galleryState.connectionRestored(pictures)]);
     expect(connectivity.lookups).toHaveLength(2);
+  });
+
+  it('ignores a probe that answers after a newer watch has started', async () => {
+    const { cubit, connectivity, sent, failNextFetch } = await watching();
+    let answerStale: (addresses: readonly InternetAddress[]) => void = () => {};
+    connectivity.lookupHandler = () => new Promise((resolve) => (answerStale = resolve));
+    connectivity.change('wifi');
+    failNextFetch(new SocketException('still down'));
+    await cubit.refresh();
+    sent.length = 0;
+
+    answerStale([reachedAddress]);
+    await flush();
+    expect(sent).toEqual([]);
+    expect(cubit.hasConnectivitySubscription).toBe(true);
+    expect(connectivity.listenerCount).toBe(1);
+
+    connectivity.lookupHandler = () => [reachedAddress];
+    connectivity.change('mobile');
+    await flush();
+    expect(sent).toEqual([galleryState.connectionRestored(pictures)]);
   });
 
   it('carries the pictures of the present state, an empty list after a first load failed', async () => {

@@ -6,7 +6,7 @@ import { useAppConfig } from '@/config/AppConfigContext';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { cssColor } from '@/config/theme/argbColor';
 import { BottomBannerSlot } from '@/features/ads/BottomBannerSlot';
-import { AppDrawer } from '@/features/drawer/AppDrawer';
+import { appDrawerView } from '@/features/drawer/appDrawerView';
 import { SearchCubit } from '@/features/search/SearchCubit';
 import { searchCubitContext } from '@/features/search/searchCubitContext';
 import { SearchService } from '@/features/search/SearchService';
@@ -93,7 +93,8 @@ export function PageFrame({ record, bottomBanner, children }: PageFrameProps): R
               </Box>
             </Box>
             {hasDrawer && (
-              <AppDrawer
+              <appDrawerView.WhenNeeded
+                needed={drawerOpen}
                 record={config.drawerRecord}
                 pageTheme={theme}
                 open={drawerOpen}

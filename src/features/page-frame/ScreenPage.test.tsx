@@ -8,6 +8,7 @@ import { createPhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScr
 import type { AboutEntry, PhotoGalleryEntry } from '@/config/screens/ScreenEntry';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { aboutRoute, dashboardRoute, photoGalleryRoute } from '@/config/screens/screenRoutes';
+import { SearchService } from '@/features/search/SearchService';
 import { renderInApp, testRoute } from '@/features/testing/renderInApp';
 
 import { ScreenPage } from './ScreenPage';
@@ -98,6 +99,17 @@ describe('ScreenPage search', () => {
     expect(bodyShown()).toBe(false);
     await type('');
     expect(bodyShown()).toBe(true);
+  });
+
+  it('shows the results view for a failed search too, with its message', async () => {
+    vi.spyOn(SearchService.prototype, 'search').mockRejectedValue(new Error('no key texts'));
+    await show(gallery);
+    openSearch();
+    await type('photo');
+    const message = screen.getByText('Error retrieving search data');
+    expect(message.closest('[aria-hidden="true"]')).toBeNull();
+    expect(bodyShown()).toBe(false);
+    vi.restoreAllMocks();
   });
 
   it('opens a result on top of the page, which keeps its search', async () => {

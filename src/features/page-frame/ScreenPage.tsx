@@ -4,7 +4,7 @@ import { type ReactNode, useId } from 'react';
 import { useAppConfig } from '@/config/AppConfigContext';
 import type { ScreenRecord } from '@/config/screens/ScreenRecord';
 import { searchCubitContext } from '@/features/search/searchCubitContext';
-import { SearchResultsView } from '@/features/search/SearchResultsView';
+import { searchResultsView } from '@/features/search/searchResultsView';
 import { useHolderState } from '@/platform/state/useHolderState';
 
 import { AboutAction } from './AboutAction';
@@ -50,7 +50,7 @@ function ScreenPageContent({ record, body }: Omit<ScreenPageProps, 'bottomBanner
       >
         <CrossFade
           first={body}
-          second={<SearchResultsView state={state} form="screen" />}
+          second={<searchResultsView.WhenNeeded needed={state.kind !== 'idle'} state={state} form="screen" />}
           showSecond={state.kind !== 'idle'}
         />
       </Box>

@@ -6,7 +6,8 @@ import { hairlineCss } from '@/config/theme/hairlineCss';
 import { RouteContext } from '@/platform/navigation/RouteContext';
 import { useHolderState } from '@/platform/state/useHolderState';
 
-import { type SearchCallback, SearchField } from './SearchField';
+import type { SearchCallback } from './SearchField';
+import { searchFieldView } from './searchFieldView';
 import { SearchReveal } from './SearchReveal';
 import { searchToggleContext } from './searchToggleContext';
 
@@ -56,7 +57,7 @@ export function SearchOverlay({ onSearch, height }: SearchOverlayProps): ReactNo
             },
           }}
         >
-          <SearchField onSearch={onSearch} />
+          <searchFieldView.WhenNeeded needed={open} onSearch={onSearch} />
         </Box>
       </SearchReveal>
     </Box>

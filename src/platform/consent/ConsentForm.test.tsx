@@ -44,7 +44,8 @@ describe('ConsentForm', () => {
     try {
       const before = document.body.childElementCount;
       const answer = consentFormPrompt(document)();
-      expect(screen.getByRole('dialog')).toBeTruthy();
+      // The form's code is fetched when it is first asked for.
+      await vi.waitFor(() => screen.getByRole('dialog'));
       fireEvent.click(screen.getByRole('button', { name: 'Consent' }));
       await expect(answer).resolves.toBe(true);
       await act(async () => vi.runAllTimers());

@@ -2,7 +2,6 @@ import { type Theme, ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-import { ConsentForm } from './ConsentForm';
 import type { ConsentPrompt } from './ConsentService';
 
 /**
@@ -10,8 +9,10 @@ import type { ConsentPrompt } from './ConsentService';
  * gives it the app's look.
  */
 export function consentFormPrompt(doc: Document, theme?: () => Theme): ConsentPrompt {
-  return () =>
-    new Promise((resolve) => {
+  return async () => {
+    // Asked on a first start only, so its dialog is not part of every start.
+    const { ConsentForm } = await import('./ConsentForm');
+    return new Promise((resolve) => {
       const container = doc.createElement('div');
       doc.body.append(container);
       const root = createRoot(container);
@@ -24,4 +25,5 @@ export function consentFormPrompt(doc: Document, theme?: () => Theme): ConsentPr
       const form = <ConsentForm onAnswer={resolve} onClosed={closed} />;
       flushSync(() => root.render(theme ? <ThemeProvider theme={theme()}>{form}</ThemeProvider> : form));
     });
+  };
 }

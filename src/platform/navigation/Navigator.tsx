@@ -1,12 +1,11 @@
 import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
-import { DialogLayer } from './DialogLayer';
 import { DialogRoute } from './DialogRoute';
 import { NavigatorContext } from './NavigatorContext';
 import type { NavigatorKey } from './NavigatorKey';
 import type { NavigatorState } from './NavigatorState';
+import { dialogLayerView, popupLayerView } from './overlayLayerViews';
 import { PageLayer } from './PageLayer';
-import { PopupLayer } from './PopupLayer';
 import { PopupRoute } from './PopupRoute';
 import type { Route } from './Route';
 
@@ -48,7 +47,7 @@ function useFocusReturn(routes: readonly Route[]): void {
 }
 
 function layerOf(route: Route, covered: boolean): ReactNode {
-  if (route instanceof DialogRoute) return <DialogLayer key={route.id} route={route} covered={covered} />;
-  if (route instanceof PopupRoute) return <PopupLayer key={route.id} route={route} covered={covered} />;
+  if (route instanceof DialogRoute) return <dialogLayerView.View key={route.id} route={route} covered={covered} />;
+  if (route instanceof PopupRoute) return <popupLayerView.View key={route.id} route={route} covered={covered} />;
   return <PageLayer key={route.id} route={route} covered={covered} />;
 }

@@ -47,6 +47,16 @@ describe('sendEventReport', () => {
     ]);
   });
 
+  it('signs the very "t" it sends, though the clock moves between reads', async () => {
+    const { http, client, platform } = await setUp();
+    let millis = 1_700_000_000_000;
+    const moving = { nowMillis: () => ++millis, nowMicros: () => ++millis * 1000 };
+    await sendEventReport(client, { ...platform, clock: moving });
+
+    const query = Object.fromEntries(new URL(http.requests[0] ?? '').searchParams);
+    expect(query._s).toBe(serviceSignature(client, `${appKey}:${query.t}:admob:i`));
+  });
+
   it('writes one masked line and does not reject when the network is down', async () => {
     const { http, lines, client, platform } = await setUp();
     http.handler = (url) => {

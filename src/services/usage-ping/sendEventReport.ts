@@ -3,7 +3,6 @@ import { errorText } from '@/platform/errors';
 import type { Platform } from '@/platform/Platform';
 
 import type { ServiceClient } from './ServiceClient';
-import { serviceSignature } from './serviceSignature';
 import { maskedQuery, serviceUrl } from './serviceUrl';
 
 /** Reports one interstitial impression, signed; never rejects, and is never retried. */
@@ -13,6 +12,8 @@ export async function sendEventReport(
 ): Promise<void> {
   const appKey = client.serviceSettings.appKey;
   try {
+    // The HMAC code is needed only here, after an ad was shown: not part of the first screen.
+    const { serviceSignature } = await import('./serviceSignature');
     const time = String(platform.clock.nowMillis());
     const signature = serviceSignature(client, `${appKey}:${time}:admob:i`);
     const query: Array<readonly [string, string]> = [
