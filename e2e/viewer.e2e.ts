@@ -214,6 +214,45 @@ describe('the picture viewer', () => {
     }
   });
 
+  it('keeps only the picture and its neighbours while paging, and lets go of every picture on close', async () => {
+    app = await session.open();
+    // Every picture element PhotoSwipe makes, so that its hold on its picture can be read later.
+    await app.context.addInitScript(() => {
+      const made: HTMLImageElement[] = [];
+      (window as unknown as { viewerImages: HTMLImageElement[] }).viewerImages = made;
+      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        ...src,
+        set(this: HTMLImageElement, value: string) {
+          if (this.classList.contains('pswp__img') && !this.classList.contains('pswp__img--placeholder'))
+            made.push(this);
+          src?.set?.call(this, value);
+        },
+      });
+    });
+    const holding = () =>
+      app?.page.evaluate(
+        () =>
+          new Set(
+            (window as unknown as { viewerImages: HTMLImageElement[] }).viewerImages
+              .filter((image) => image.getAttribute('src'))
+              .map((image) => image.getAttribute('src')),
+          ).size,
+      );
+    const viewer = await ViewerPage.open(app.page, baseUrl, 5);
+    for (const position of [6, 7, 8, 9]) {
+      await viewer.page.keyboard.press('ArrowRight');
+      await viewer.waitForTitle(titleAt(position));
+    }
+    await expect.poll(() => viewer.pictureDecoded(titleAt(9))).toBe(true);
+    expect(await holding()).toBeLessThanOrEqual(3);
+
+    await viewer.page.keyboard.press('Escape');
+    await viewer.page.getByRole('heading', { level: 1, name: 'Photo gallery' }).waitFor();
+    await expect.poll(() => viewer.page.locator('.pswp').count()).toBe(0);
+    expect(await holding()).toBe(0);
+  });
+
   it('shares exactly one file, named after the asset, with nothing else', async () => {
     const viewer = await openViewer(5, { stubs: { share: true } });
     await viewer.shareButton().click();

@@ -33,8 +33,11 @@ grid.addEventListener('click', (event) => {
   const tile = (event.target as HTMLElement).closest('a');
   if (!tile) return;
   event.preventDefault();
+  // As PhotoSwipe's documentation recommends: the tile's own picture as the placeholder (msrc),
+  // here the full file at its natural size, already decoded for the grid.
   const dataSource = tiles.map((link): SlideData => ({
     src: link.href,
+    msrc: link.querySelector('img')?.currentSrc,
     width,
     height,
     element: link,

@@ -45,6 +45,10 @@ export function CropEditorView({ bytes, aspect, controller, title }: CropEditorV
   const [frame, setFrame] = useState<PercentCrop>();
 
   useEffect(() => {
+    controller.prepare(bytes);
+    return () => controller.release();
+  }, [bytes, controller]);
+  useEffect(() => {
     const image = imageRef.current;
     if (!image) return;
     const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));

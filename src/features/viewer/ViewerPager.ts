@@ -111,7 +111,8 @@ export class ViewerPager implements PageController {
       appendToEl: stage,
       getViewportSizeFn: () => ({ x: stage.clientWidth, y: stage.clientHeight }),
       paddingFn: () => ({ top: this.#topInset, bottom: 0, left: 0, right: 0 }),
-      preload: [1, 2],
+      // The current picture and its two neighbours; nothing further is kept decoded.
+      preload: [1, 1],
       zoom: false,
       close: false,
       counter: false,
@@ -172,6 +173,7 @@ export class ViewerPager implements PageController {
     pswp.on('change', () => {
       this.#firstTimedOut = false;
       addNeighbours();
+      releaseFarPictures(pswp, options.pictures.length);
       this.#lastPage = pswp.currIndex;
       this.#options.listener.pageChanged(pswp.currIndex);
       this.#updateScaleState();
@@ -219,8 +221,14 @@ export class ViewerPager implements PageController {
       this.#sizes.set(slide.index, size);
       if (!known && (size.x !== slide.width || size.y !== slide.height)) pswp.refreshSlideContent(slide.index);
     });
-    pswp.on('contentDestroy', ({ content }) => this.#stopLoadWatch(content));
+    // A picture PhotoSwipe lets go of lets go of its pixels too, rather than when it is collected.
+    pswp.on('contentDestroy', ({ content }) => {
+      this.#stopLoadWatch(content);
+      releasePicture(content);
+    });
     pswp.on('destroy', () => {
+      // PhotoSwipe drops its listeners before it destroys its pictures, so contentDestroy misses them.
+      for (const [, content] of keptPictures(pswp, options.pictures.length)) releasePicture(content);
       stopEscapeWatch();
       for (const content of [...this.#loadTimeouts.keys()]) this.#stopLoadWatch(content);
       this.#pendingClick?.cancel();
@@ -367,6 +375,38 @@ export class ViewerPager implements PageController {
 }
 
 const unit: Point = { x: 1, y: 1 };
+
+type Content = NonNullable<ReturnType<PhotoSwipe['contentLoader']['getContentByIndex']>>;
+
+/** The pictures PhotoSwipe keeps, by page. */
+function keptPictures(pswp: PhotoSwipe, count: number): [number, Content][] {
+  const kept: [number, Content][] = [];
+  for (let index = 0; index < count; index++) {
+    const content = pswp.contentLoader.getContentByIndex(index);
+    if (content) kept.push([index, content]);
+  }
+  return kept;
+}
+
+/** Drops the pictures PhotoSwipe keeps for pages further than one from the current one. */
+function releaseFarPictures(pswp: PhotoSwipe, count: number): void {
+  for (const [index, content] of keptPictures(pswp, count)) {
+    if (Math.abs(index - pswp.currIndex) <= 1 || content.isAttached || content.hasSlide) continue;
+    pswp.contentLoader.removeByIndex(index);
+    content.destroy();
+  }
+}
+
+function releasePicture(content: Content): void {
+  releaseImage(content.element);
+  releaseImage(content.placeholder?.element);
+}
+
+function releaseImage(element: HTMLElement | null | undefined): void {
+  if (!(element instanceof HTMLImageElement)) return;
+  element.removeAttribute('srcset');
+  element.removeAttribute('src');
+}
 
 function firstFlightSource(
   stage: HTMLElement,

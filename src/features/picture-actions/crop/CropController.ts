@@ -34,6 +34,16 @@ export class CropController {
     return this.#subject;
   }
 
+  /** The crop editor opened on these bytes; the crop gets ready meanwhile. */
+  prepare(bytes: Uint8Array): void {
+    this.#cropper.prepare(bytes);
+  }
+
+  /** The crop editor closed; a crop under way keeps what it took. */
+  release(): void {
+    this.#cropper.release();
+  }
+
   /** For the crop editor: the picture it shows and the frame the user set. */
   show(subject: CropSubject | undefined): void {
     this.#subject = subject;

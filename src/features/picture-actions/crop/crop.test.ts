@@ -79,6 +79,8 @@ describe('CropController', () => {
           crops.push([bytes, rect]);
           return new Uint8Array([0x89, 0x50]);
         },
+        prepare: () => {},
+        release: () => {},
         dispose: () => {},
         ...cropper,
       },

@@ -2,7 +2,8 @@ import type { PixelRect } from './cropRect';
 
 export interface CropRequest {
   readonly id: number;
-  readonly bytes: Uint8Array;
+  /** The decoded picture, handed over, or its encoded bytes. */
+  readonly source: ImageBitmap | Uint8Array;
   readonly rect: PixelRect;
 }
 

@@ -2,8 +2,8 @@ import type { PixelRect } from './cropRect';
 
 /** Decoding and encoding, which only the browser's canvas can do. */
 export interface PictureCodec<Picture> {
-  /** Decodes the rectangle of the encoded picture, in its own pixels. */
-  decodeRegion(bytes: Uint8Array, rect: PixelRect): Promise<Picture>;
+  /** The rectangle of the picture (decoded, or its encoded bytes), in its own pixels. */
+  decodeRegion(source: ImageBitmap | Uint8Array, rect: PixelRect): Promise<Picture>;
   encodePng(picture: Picture): Promise<Uint8Array>;
 }
 
@@ -14,12 +14,12 @@ export function isPixelRect(value: unknown): value is PixelRect {
   return whole(x, 0) && whole(y, 0) && whole(width, 1) && whole(height, 1);
 }
 
-/** Cuts the rectangle out of the encoded picture and encodes it as PNG. */
+/** Cuts the rectangle out of the picture and encodes it as PNG. */
 export async function cropToPng<Picture>(
-  bytes: Uint8Array,
+  source: ImageBitmap | Uint8Array,
   rect: PixelRect,
   codec: PictureCodec<Picture>,
 ): Promise<Uint8Array> {
   if (!isPixelRect(rect)) throw new RangeError(`Not a crop rectangle: ${JSON.stringify(rect)}`);
-  return codec.encodePng(await codec.decodeRegion(bytes, rect));
+  return codec.encodePng(await codec.decodeRegion(source, rect));
 }

@@ -1,4 +1,4 @@
-// The crop's own thread: decodes the framed part of the picture and encodes it as PNG.
+// The crop's own thread: cuts the framed part out of the picture and encodes it as PNG.
 import type { CropReply, CropRequest } from './cropMessages';
 import { cropToPng } from './cropToPng';
 import { offscreenCodec } from './offscreenCodec';
@@ -9,8 +9,8 @@ const scope = self as unknown as {
   postMessage(message: CropReply, transfer?: Transferable[]): void;
 };
 
-scope.onmessage = ({ data: { id, bytes, rect } }) => {
-  cropToPng(bytes, rect, offscreenCodec).then(
+scope.onmessage = ({ data: { id, source, rect } }) => {
+  cropToPng(source, rect, offscreenCodec).then(
     (png) => scope.postMessage({ id, png }, [png.buffer]),
     (error: unknown) =>
       scope.postMessage({ id, error: error instanceof Error ? `${error.name}: ${error.message}` : String(error) }),

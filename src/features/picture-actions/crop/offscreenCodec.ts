@@ -1,9 +1,15 @@
 import type { PictureCodec } from './cropToPng';
 
-/** The canvas codec of a worker: decoding cuts the rectangle, so only that part is ever drawn. */
+/** The canvas codec of a worker: the rectangle is cut first, so only that part is ever drawn. */
 export const offscreenCodec: PictureCodec<ImageBitmap> = {
-  decodeRegion(bytes, rect) {
-    return createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), rect.x, rect.y, rect.width, rect.height);
+  async decodeRegion(source, rect) {
+    if (!(source instanceof ImageBitmap))
+      return createImageBitmap(new Blob([source as Uint8Array<ArrayBuffer>]), rect.x, rect.y, rect.width, rect.height);
+    try {
+      return await createImageBitmap(source, rect.x, rect.y, rect.width, rect.height);
+    } finally {
+      source.close();
+    }
   },
   async encodePng(bitmap) {
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
