@@ -86,6 +86,8 @@ describe('createSentryCrashReportSdk', () => {
       (options) => void (options.dsn = 'https://e0b9d7f3a2c81e4f95d06b3a7c2e9f18@crash.example/42'),
       () => {},
     );
+    // The client's code loads after the start; a scope change waits for it.
+    await sdk.configureScope(() => {});
     const { getClient } = await import('@sentry/browser');
     const client = getClient();
     expect(client?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
@@ -123,13 +125,16 @@ describe('createSentryCrashReportSdk', () => {
       });
       let ran = false;
       await sdk.start(dsn, () => void (ran = true));
+      const scoped = sdk.configureScope((scope) => void scope.setUser({ id: '34365' }));
       sdk.addBreadcrumb({ category: 'navigation', data: { to: '/about' } });
       expect(ran).toBe(true);
       expect(loads).toBe(0);
 
       free?.();
+      await scoped;
       await sdk.captureException(new Error('after the first screen'), undefined);
       expect(loads).toBe(1);
+      expect(events(items)[0]?.user).toEqual({ id: '34365' });
       expect(events(items)[0]?.breadcrumbs).toEqual(
         expect.arrayContaining([expect.objectContaining({ data: { to: '/about' } })]),
       );

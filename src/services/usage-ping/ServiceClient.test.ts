@@ -301,6 +301,23 @@ describe('ping reply', () => {
     expect(time.pendingTimers).toBe(1);
   });
 
+  it('cuts a long reply and a long failure at 2,000 characters in the console, and applies the reply all the same', async () => {
+    const padding = 'x'.repeat(8 * 1024 * 1024);
+    const replies = [json({ isEnabled: false, padding }), json([padding])];
+    const { time, lines, create } = setUp(() => replies.shift() ?? json({}));
+    const client = create();
+    await time.flush();
+    await client.sendPing();
+    const logged = lines.filter((line) => !line.startsWith('Ping url -> '));
+    expect(logged.map((line) => line.slice(0, 20))).toEqual([
+      '{"isEnabled":false,"',
+      `["${'x'.repeat(18)}`,
+      'TypeCheckError: The ',
+    ]);
+    for (const line of logged) expect(line).toMatch(/^.{2000}… \[cut: \d+ characters in all\]$/s);
+    expect(client.switches.serviceEnabled).toBe(false);
+  });
+
   it('never prints the app key: not in the URL, an echoed reply or a failure line', async () => {
     const replies: Array<FakeReply | 'no network'> = [
       json({ echo: appKey }),
