@@ -4,10 +4,13 @@ const scope = self as unknown as {
   postMessage(message: { png: ArrayBuffer }, transfer: Transferable[]): void;
 };
 
-scope.onmessage = async ({ data: { bitmap } }) => {
+async function encode(bitmap: ImageBitmap): Promise<ArrayBuffer> {
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
   bitmap.close();
-  const png = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
-  scope.postMessage({ png }, [png]);
+  return (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
+}
+
+scope.onmessage = ({ data: { bitmap } }) => {
+  void encode(bitmap).then((png) => scope.postMessage({ png }, [png]));
 };

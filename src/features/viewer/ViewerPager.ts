@@ -376,8 +376,6 @@ export class ViewerPager implements PageController {
 
 const unit: Point = { x: 1, y: 1 };
 
-type Content = NonNullable<ReturnType<PhotoSwipe['contentLoader']['getContentByIndex']>>;
-
 /** The pictures PhotoSwipe keeps, by page. */
 function keptPictures(pswp: PhotoSwipe, count: number): [number, Content][] {
   const kept: [number, Content][] = [];
