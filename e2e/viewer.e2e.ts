@@ -265,6 +265,47 @@ describe('the picture viewer', () => {
     expect(await viewer.temporaryFiles()).toEqual([fileNameAt(5)]);
   });
 
+  it('downloads the picture where the browser has no share sheet, and names the file in a notice', async () => {
+    const viewer = await openViewer(5);
+    const download = viewer.page.waitForEvent('download');
+    await viewer.shareButton().click();
+    expect((await download).suggestedFilename()).toBe(fileNameAt(5));
+    await viewer
+      .notice()
+      .filter({ hasText: `Downloaded ${fileNameAt(5)}` })
+      .waitFor();
+    await expect.poll(() => viewer.sharingDialog().count()).toBe(0);
+  });
+
+  it('shows a second notice only once the first has gone', async () => {
+    app = await session.open();
+    await app.page.clock.install();
+    let readFailed: () => void = () => undefined;
+    const failedRead = new Promise<void>((resolve) => (readFailed = resolve));
+    await app.page.route(`**/${pictures[1]?.image.assetPath}`, async (route) => {
+      await route.abort('connectionreset');
+      if (route.request().resourceType() !== 'image') readFailed();
+    });
+    const viewer = await ViewerPage.open(app.page, baseUrl, 0);
+    const downloaded = `Downloaded ${fileNameAt(0)}`;
+    await viewer.shareButton().click();
+    await viewer.notice().filter({ hasText: downloaded }).waitFor();
+
+    await viewer.page.keyboard.press('ArrowRight');
+    await viewer.waitForTitle(titleAt(1));
+    await viewer.wallpaperButton().click();
+    await failedRead;
+    await expect.poll(() => viewer.page.getByRole('progressbar', { name: 'Working' }).count()).toBe(0);
+    await expect(viewer.notice().allTextContents()).resolves.toEqual([downloaded]);
+
+    await viewer.page.clock.runFor(4_000);
+    await viewer
+      .notice()
+      .filter({ hasText: 'Could not download the wallpaper. Please, check the internet connection.' })
+      .waitFor();
+    expect(await viewer.notice().count()).toBe(1);
+  });
+
   it.skipIf(!keyfile)('crops to the screen shape and sets both wallpapers, then says so', async () => {
     const before = await wallpaperUris();
     const viewer = await openViewer(5);

@@ -213,9 +213,12 @@ export interface SharedFile {
   readonly mimeType: string;
 }
 
+/** Where shared files went: to the share sheet (also when it was closed unused), or downloaded. */
+export type ShareOutcome = 'shared' | 'downloaded';
+
 export interface ShareSheet {
   /** Hands the files (and nothing else) to the share sheet, or downloads them where there is none. */
-  shareFiles(files: readonly SharedFile[]): Promise<void>;
+  shareFiles(files: readonly SharedFile[]): Promise<ShareOutcome>;
 }
 
 /** Bytes received so far, and the whole size when known. */

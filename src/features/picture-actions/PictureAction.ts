@@ -3,7 +3,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { PictureItem } from '@/config/screens/PictureItem';
 import type { NavigatorState } from '@/platform/navigation/NavigatorState';
 
-import type { AssetReader, DebugPrint, FileSharer, TemporaryFileWriter } from './actionPorts';
+import type { AssetReader, DebugPrint, FileSharer, ShowNotice, TemporaryFileWriter } from './actionPorts';
 import type { CropController } from './crop/CropController';
 import type { PageController } from './PageController';
 import type { PictureActionHolder } from './PictureActionHolder';
@@ -20,6 +20,7 @@ export interface PictureActionInputs {
   readonly files: TemporaryFileWriter;
   readonly share: FileSharer;
   readonly debugLog: DebugPrint;
+  readonly showNotice: ShowNotice;
 }
 
 export interface PictureActionContext extends PictureActionInputs {

@@ -7,6 +7,11 @@ export type MethodInvoker = Pick<MethodChannelRegistry, 'invokeMethod'>;
 export type FileSharer = ShareSheet;
 export type SharedFileData = SharedFile;
 
+export type NoticeTone = 'notice' | 'success';
+
+/** The viewer notice: failures in one colour pair, outcomes in the other. */
+export type ShowNotice = (text: string, tone: NoticeTone) => void;
+
 /** The toolkit's debug print; silent in the running app. */
 export interface DebugPrint {
   print(message: string): void;

@@ -6,3 +6,8 @@ export const wallpaperErrorText = 'There was an error.';
 export const wallpaperSetText = 'Wallpaper set';
 export const unknownLocationText = 'Unknown wallpaper location: ';
 export const cropFileName = 'cropped_image.jpg';
+
+/** Where the browser has no share sheet the picture is downloaded instead; this says so. */
+export function downloadedText(fileName: string): string {
+  return `Downloaded ${fileName}`;
+}

@@ -4,8 +4,9 @@ import { buildPictureItems } from '@/config/screens/galleryPictures';
 import { PlatformException, SocketException } from '@/platform/errors';
 import { DialogRoute } from '@/platform/navigation/DialogRoute';
 import { NavigatorState } from '@/platform/navigation/NavigatorState';
+import type { ShareOutcome } from '@/platform/Platform';
 
-import type { FileSharer, SharedFileData, TemporaryFileWriter } from './actionPorts';
+import type { FileSharer, NoticeTone, SharedFileData, TemporaryFileWriter } from './actionPorts';
 import { sharePicture, type ShareRequest } from './sharePicture';
 import { assetFileName, sharePosition } from './sharePosition';
 
@@ -31,7 +32,7 @@ describe('sharePosition', () => {
   });
 });
 
-function setUp(page: number | null, overrides: Partial<ShareRequest> = {}) {
+function setUp(page: number | null, overrides: Partial<ShareRequest> = {}, outcome: ShareOutcome = 'shared') {
   const navigator = new NavigatorState({ routes: { '/': () => null }, observers: [], initialRoute: '/' });
   navigator.start();
   const written = new Map<string, Uint8Array>();
@@ -46,8 +47,10 @@ function setUp(page: number | null, overrides: Partial<ShareRequest> = {}) {
       // The sharing dialog is up while the share sheet is.
       dialogs.push(navigator.routes.at(-1) instanceof DialogRoute);
       shared.push(list);
+      return outcome;
     },
   };
+  const notices: [string, NoticeTone][] = [];
   const debugLines: string[] = [];
   const request: ShareRequest = {
     pictures,
@@ -57,9 +60,10 @@ function setUp(page: number | null, overrides: Partial<ShareRequest> = {}) {
     files,
     share,
     debugLog: { print: (line) => debugLines.push(line) },
+    showNotice: (text, tone) => notices.push([text, tone]),
     ...overrides,
   };
-  return { request, navigator, written, shared, dialogs, debugLines };
+  return { request, navigator, written, shared, dialogs, debugLines, notices };
 }
 
 describe('sharePicture', () => {
@@ -69,13 +73,28 @@ describe('sharePicture', () => {
     [2.6, 'file_13.png'],
     [null, 'file_10.jpg'],
   ])('at page %s copies and shares exactly %s, behind the sharing dialog', async (page, name) => {
-    const { request, navigator, written, shared, dialogs } = setUp(page);
+    const { request, navigator, written, shared, dialogs, notices } = setUp(page);
     await sharePicture(request);
+    expect(notices).toEqual([]);
     const bytes = new TextEncoder().encode(`downloaded_assets/photogallery_1674759541_a3708ac7d7/${name}`);
     expect([...written.entries()]).toEqual([[`/tmp/${name}`, bytes]]);
     expect(shared).toEqual([[{ name, bytes, mimeType: name.endsWith('.png') ? 'image/png' : 'image/jpeg' }]]);
     expect(dialogs).toEqual([true]);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('names the file in a notice when it was downloaded for want of a share sheet, once the dialog is gone', async () => {
+    const { request, navigator, notices } = setUp(3, {}, 'downloaded');
+    let dialogUp: boolean | undefined;
+    await sharePicture({
+      ...request,
+      showNotice: (text, tone) => {
+        dialogUp = navigator.routes.length > 1;
+        request.showNotice(text, tone);
+      },
+    });
+    expect(notices).toEqual([['Downloaded file_13.png', 'success']]);
+    expect(dialogUp).toBe(false);
   });
 
   it.each([
@@ -103,7 +122,7 @@ describe('sharePicture', () => {
   it('leaves other routes alone when the dialog was already gone', async () => {
     let finish: () => void = () => {};
     const { request, navigator } = setUp(1, {
-      share: { shareFiles: () => new Promise<void>((resolve) => (finish = resolve)) },
+      share: { shareFiles: () => new Promise<ShareOutcome>((resolve) => (finish = () => resolve('shared'))) },
     });
     const sharing = sharePicture(request);
     await expect.poll(() => navigator.routes.length).toBe(2);

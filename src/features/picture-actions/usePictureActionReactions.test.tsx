@@ -8,8 +8,9 @@ import { NavigatorState } from '@/platform/navigation/NavigatorState';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import type { Route } from '@/platform/navigation/Route';
 
+import type { NoticeTone } from './actionPorts';
 import { PictureActionHolder } from './PictureActionHolder';
-import { type NoticeTone, usePictureActionReactions } from './usePictureActionReactions';
+import { usePictureActionReactions } from './usePictureActionReactions';
 import { WallpaperHolder } from './WallpaperHolder';
 
 afterEach(cleanup);

@@ -4,12 +4,11 @@ import type { NavigatorState } from '@/platform/navigation/NavigatorState';
 import type { Route } from '@/platform/navigation/Route';
 import { useHolderListener } from '@/platform/state/useHolderListener';
 
+import type { ShowNotice } from './actionPorts';
 import { openLocationDialog } from './openLocationDialog';
 import type { PictureActionHolder } from './PictureActionHolder';
 import { wallpaperErrorText } from './pictureActionTexts';
 import type { WallpaperHolder } from './WallpaperHolder';
-
-export type NoticeTone = 'notice' | 'success';
 
 export interface PictureActionReactionsOptions {
   readonly actionHolder: PictureActionHolder;
@@ -17,7 +16,7 @@ export interface PictureActionReactionsOptions {
   readonly navigator: NavigatorState;
   /** The viewer's route: the reactions stop once it has left the screen. */
   readonly route: Route;
-  readonly showNotice: (text: string, tone: NoticeTone) => void;
+  readonly showNotice: ShowNotice;
   /** The control that gets the focus once the location dialog has closed. */
   readonly wallpaperButton?: () => HTMLElement | null | undefined;
 }

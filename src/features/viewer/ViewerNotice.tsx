@@ -2,7 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
-import type { NoticeTone } from '@/features/picture-actions/usePictureActionReactions';
+import type { NoticeTone } from '@/features/picture-actions/actionPorts';
 
 export interface Notice {
   /** Tells two notices with the same text apart. */

@@ -3,16 +3,7 @@ import './viewer.css';
 
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import {
-  type CSSProperties,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { CropController } from '@/features/picture-actions/crop/CropController';
 import { WorkerCropper } from '@/features/picture-actions/crop/WorkerCropper';
@@ -20,7 +11,7 @@ import type { PictureActionInputs } from '@/features/picture-actions/PictureActi
 import { PictureActionHolder } from '@/features/picture-actions/PictureActionHolder';
 import { pictureActionHolderContext } from '@/features/picture-actions/pictureActionHolderContext';
 import { browseActions } from '@/features/picture-actions/pictureActions';
-import { type NoticeTone, usePictureActionReactions } from '@/features/picture-actions/usePictureActionReactions';
+import { usePictureActionReactions } from '@/features/picture-actions/usePictureActionReactions';
 import { WallpaperHolder } from '@/features/picture-actions/WallpaperHolder';
 import { wallpaperHolderContext } from '@/features/picture-actions/wallpaperHolderContext';
 import { lazyComponent } from '@/platform/lazy/lazyComponent';
@@ -37,8 +28,9 @@ import { loadPictureSize } from './loadPictureSize';
 import type { PictureViewerProps } from './PictureViewerProps';
 import { useElementSize } from './useElementSize';
 import { useEscapeKey } from './useEscapeKey';
+import { useNoticeQueue } from './useNoticeQueue';
 import { ViewerBottomArea } from './ViewerBottomArea';
-import { type Notice, ViewerNotice } from './ViewerNotice';
+import { ViewerNotice } from './ViewerNotice';
 import { pictureLoadTimeoutMs, ViewerPager } from './ViewerPager';
 
 const CropLayout = lazyComponent(() => import('./CropLayout'));
@@ -85,20 +77,15 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
   useLayoutEffect(() => {
     topInsetNow.current = topInset;
   });
-  const [notice, setNotice] = useState<Notice>();
+  const notices = useNoticeQueue();
   const [noticeRoom, setNoticeRoom] = useState(0);
-  const noticeCount = useRef(0);
-  const showNotice = useCallback(
-    (text: string, tone: NoticeTone) => setNotice({ id: ++noticeCount.current, text, tone }),
-    [],
-  );
   const rootRef = useRef<HTMLDivElement>(null);
   usePictureActionReactions({
     actionHolder,
     wallpaperHolder,
     navigator,
     route,
-    showNotice,
+    showNotice: notices.show,
     wallpaperButton: () => rootRef.current?.querySelector<HTMLElement>('[data-tag="wallpaper"]'),
   });
 
@@ -176,8 +163,9 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
         files,
         share,
         debugLog,
+        showNotice: notices.show,
       },
-    [pictures, pager, position, picture, cropController, navigator, assets, files, share, debugLog],
+    [pictures, pager, position, picture, cropController, navigator, assets, files, share, debugLog, notices.show],
   );
   const actions = useMemo(() => browseActions.filter((action) => action.isAvailable(host)), [host]);
 
@@ -234,11 +222,7 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
                 isCurrent={isCurrent}
               />
             )}
-            <ViewerNotice
-              notice={notice}
-              onRoomChange={setNoticeRoom}
-              onDismissed={(done) => setNotice((shown) => (shown?.id === done.id ? undefined : shown))}
-            />
+            <ViewerNotice notice={notices.current} onRoomChange={setNoticeRoom} onDismissed={notices.dismiss} />
           </Box>
           <ViewerBottomArea record={record} />
         </Box>

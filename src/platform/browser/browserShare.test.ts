@@ -39,7 +39,7 @@ describe('createBrowserShare', () => {
   it('shares the files alone, with no text, where the browser can share them', async () => {
     const shared = stubShare(true);
     const { downloads, urls } = recordDownloads();
-    await createBrowserShare(window, urls).shareFiles([file]);
+    await expect(createBrowserShare(window, urls).shareFiles([file])).resolves.toBe('shared');
     expect(shared).toHaveLength(1);
     expect(Object.keys(shared[0] ?? {})).toEqual(['files']);
     const sent = shared[0]?.files?.[0];
@@ -57,7 +57,7 @@ describe('createBrowserShare', () => {
   ])('downloads the file with %s', async (_, canShare) => {
     const shared = canShare === undefined ? [] : stubShare(canShare);
     const { downloads, urls } = recordDownloads();
-    await createBrowserShare(window, urls).shareFiles([file]);
+    await expect(createBrowserShare(window, urls).shareFiles([file])).resolves.toBe('downloaded');
     expect(shared).toEqual([]);
     expect(downloads).toEqual([{ name: 'file_1.png', href: 'blob:http://127.0.0.1/1' }]);
     expect(document.querySelectorAll('a')).toHaveLength(0);
@@ -66,14 +66,14 @@ describe('createBrowserShare', () => {
   it('takes a closed share sheet as done', async () => {
     stubShare(true, () => Promise.reject(new DOMException('Share canceled', 'AbortError')));
     const { downloads, urls } = recordDownloads();
-    await expect(createBrowserShare(window, urls).shareFiles([file])).resolves.toBeUndefined();
+    await expect(createBrowserShare(window, urls).shareFiles([file])).resolves.toBe('shared');
     expect(downloads).toEqual([]);
   });
 
   it('downloads the file when the share is not allowed', async () => {
     stubShare(true, () => Promise.reject(new DOMException('Must be handling a user gesture', 'NotAllowedError')));
     const { downloads, urls } = recordDownloads();
-    await createBrowserShare(window, urls).shareFiles([file]);
+    await expect(createBrowserShare(window, urls).shareFiles([file])).resolves.toBe('downloaded');
     expect(downloads.map((d) => d.name)).toEqual(['file_1.png']);
   });
 

@@ -35,10 +35,10 @@ export function createBrowserShare(win: Window, urls: ObjectUrls = URL): ShareSh
       if (typeof nav.share === 'function' && typeof nav.canShare === 'function' && nav.canShare(data)) {
         try {
           await nav.share(data);
-          return;
+          return 'shared';
         } catch (error) {
           // Closing the sheet without choosing is no failure.
-          if (errorName(error) === 'AbortError') return;
+          if (errorName(error) === 'AbortError') return 'shared';
           // Refused (the tap's activation ran out, or a policy): the download still delivers the file.
           if (errorName(error) !== 'NotAllowedError') {
             throw new PlatformException('share-failed', error instanceof Error ? error.message : String(error), error);
@@ -46,6 +46,7 @@ export function createBrowserShare(win: Window, urls: ObjectUrls = URL): ShareSh
         }
       }
       for (const file of files) download(win, urls, file);
+      return 'downloaded';
     },
   };
 }
