@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
@@ -22,33 +23,64 @@ const seamGlobals = [
   seam('queueMicrotask', 'platform.timers'),
 ];
 
-// Imports flow one way: app → features → services → config → platform, lib.
+// Imports flow one way: app → features → services → config → platform → lib, for static and
+// dynamic imports alike. src/main.tsx, the entry above them all, is no layer.
 const layers = ['app', 'features', 'services', 'config', 'platform', 'lib'];
-const above = {
-  app: [],
-  features: ['app'],
-  services: ['app', 'features'],
-  config: ['app', 'features', 'services'],
-  platform: ['app', 'features', 'services', 'config'],
-  lib: ['app', 'features', 'services', 'config'],
+const layerFlow = 'app → features → services → config → platform → lib';
+
+// A feature uses another only where this list says so, never both ways within a pair.
+// Any feature's tests may use the shared test helpers in features/testing.
+const featureUses = {
+  about: ['page-frame'],
+  dashboard: ['page-frame', 'search'],
+  drawer: ['glyphs'],
+  gallery: ['dashboard', 'page-frame', 'viewer'],
+  'launch-notice': ['consent-notice'],
+  'page-frame': ['ads', 'drawer', 'glyphs', 'search'],
+  viewer: ['ads', 'glyphs', 'picture-actions'],
 };
-const layerRule = (layer) => ({
-  files: [`src/${layer}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          { group: ['../*'], message: 'Import across folders through the @/ alias, so the layer rule can see it.' },
-          ...above[layer].map((upper) => ({
-            group: [`@/${upper}`, `@/${upper}/*`],
-            message: `Imports flow one way (app → features → services → config → platform, lib): ${layer}/ must not import ${upper}/.`,
-          })),
-        ],
-      },
-    ],
-  },
-});
+for (const [feature, used] of Object.entries(featureUses)) {
+  for (const other of used) {
+    if (featureUses[other]?.includes(feature)) throw new Error(`Features ${feature} and ${other} use each other.`);
+  }
+}
+
+const boundariesSettings = {
+  'boundaries/elements': [
+    { type: 'features', pattern: 'src/features/*', capture: ['feature'] },
+    ...layers.filter((layer) => layer !== 'features').map((layer) => ({ type: layer, pattern: `src/${layer}` })),
+  ],
+  'boundaries/files': [{ category: 'test', pattern: '**/*.test.{ts,tsx}' }],
+  'import/resolver': { typescript: { project: './tsconfig.json' } },
+};
+
+const layerPolicies = layers.map((layer, index) => ({
+  from: { element: { type: layer } },
+  allow: { to: { element: { types: layers.slice(index + 1) } } },
+}));
+const featurePolicies = Object.entries(featureUses).map(([feature, used]) => ({
+  from: { element: { type: 'features', captured: { feature } } },
+  allow: { to: { element: { type: 'features', captured: { feature: used } } } },
+}));
+
+const boundariesRules = {
+  'boundaries/dependencies': [
+    'error',
+    {
+      default: 'disallow',
+      checkUnknownLocals: true,
+      message: `Imports flow one way (${layerFlow}), and a feature uses another only where eslint.config.js lists it: {{ from.element.types.[0] }}{{#if from.element.captured.feature}} {{ from.element.captured.feature }}{{/if}} must not import {{ to.element.types.[0] }}{{#if to.element.captured.feature}} {{ to.element.captured.feature }}{{/if}}.`,
+      policies: [
+        ...layerPolicies,
+        ...featurePolicies,
+        {
+          from: { element: { type: 'features' }, file: { categories: 'test' } },
+          allow: { to: { element: { type: 'features', captured: { feature: 'testing' } } } },
+        },
+      ],
+    },
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'downloaded_assets/'] },
@@ -105,6 +137,24 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
-  ...layers.map(layerRule),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: boundariesSettings,
+    rules: {
+      ...boundariesRules,
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\./)*\\.\\./',
+              message: 'Import across folders through the @/ alias, so a reader sees the layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

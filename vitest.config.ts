@@ -13,6 +13,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['vitest.setup.ts'],
+    // Shuffled, so a test that leans on another's leftovers fails at once.
+    sequence: { shuffle: true },
     benchmark: { include: ['bench/**/*.bench.ts'] },
     ...(reportDir ? { reporters: ['default', 'json'], outputFile: { json: `${reportDir}/unit.json` } } : {}),
   },

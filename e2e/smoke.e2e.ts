@@ -22,4 +22,22 @@ describe('the served app', () => {
       await app.close();
     }
   });
+
+  it("names the app's icon, which the host serves, and nothing the page asks for while starting is missing", async () => {
+    const app = await session.open();
+    const missing: string[] = [];
+    app.page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+    });
+    await app.page.goto(baseUrl);
+    await app.page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
+    // Without an icon link the browser asks for /favicon.ico, which nothing serves.
+    const link = app.page.locator('link[rel="icon"]');
+    expect(await link.count()).toBe(1);
+    const href = await link.getAttribute('href');
+    expect(href).toMatch(/^\/assets\/appIcon-.+\.svg$/);
+    const icon = await app.page.request.get(new URL(href ?? '', baseUrl).href);
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(missing).toEqual([]);
+  });
 });

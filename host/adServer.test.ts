@@ -3,7 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 
 import { adCreatives } from '../scripts/adCreativePlan';
 import { AdServer, defaultAdUnits } from './adServer';
@@ -16,9 +16,9 @@ interface Reply {
 }
 
 // node:http sends the target exactly as given, so odd queries and paths reach the server as they are.
-function send(path: string, method = 'GET'): Promise<Reply> {
+function send(path: string, method = 'GET', to: RunningServer = host.server): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path, method }, (res) => {
+    const req = request({ host: '127.0.0.1', port: to.port, path, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -30,8 +30,8 @@ function send(path: string, method = 'GET'): Promise<Reply> {
   });
 }
 
-const json = async (path: string) => {
-  const reply = await send(path);
+const json = async (path: string, to?: RunningServer) => {
+  const reply = await send(path, 'GET', to);
   return { status: reply.status, body: JSON.parse(reply.body) as Record<string, unknown>, headers: reply.headers };
 };
 
@@ -39,11 +39,14 @@ const bannerUnit = 'ca-app-pub-1/111';
 const interstitialUnit = 'ca-app-pub-1/222';
 const fill = (unit: string, format: string) => `/ads/fill?unit=${encodeURIComponent(unit)}&format=${format}`;
 
-let project: string;
-let server: RunningServer;
+interface AdHost {
+  readonly project: string;
+  readonly server: RunningServer;
+}
 
-beforeAll(async () => {
-  project = await mkdtemp(join(tmpdir(), 'lumvella-ads-'));
+// The ad server keeps a rotation per unit, so a test that counts turns starts a host of its own.
+async function startAdHost(): Promise<AdHost> {
+  const project = await mkdtemp(join(tmpdir(), 'lumvella-ads-'));
   await mkdir(join(project, 'dist'), { recursive: true });
   await mkdir(join(project, 'creatives'), { recursive: true });
   await writeFile(join(project, 'dist/index.html'), '<!doctype html>');
@@ -58,13 +61,19 @@ beforeAll(async () => {
     ],
     creativesRoot: join(project, 'creatives'),
   });
-  server = await startServer({ root: join(project, 'dist'), port: 0, adServer });
-});
+  return { project, server: await startServer({ root: join(project, 'dist'), port: 0, adServer }) };
+}
 
-afterAll(async () => {
+async function stopAdHost({ project, server }: AdHost): Promise<void> {
   await server.close();
   await rm(project, { recursive: true, force: true });
+}
+
+let host: AdHost;
+beforeAll(async () => {
+  host = await startAdHost();
 });
+afterAll(() => stopAdHost(host));
 
 describe('the ad server', () => {
   it('lists its adapters, uncached', async () => {
@@ -78,9 +87,11 @@ describe('the ad server', () => {
   });
 
   it('fills a unit with the creatives of its format in turn, each with its link and the adapter', async () => {
+    const own = await startAdHost();
+    onTestFinished(() => stopAdHost(own));
     const banners = adCreatives.filter((creative) => creative.format === 'banner');
     const answers = [];
-    for (let i = 0; i <= banners.length; i++) answers.push((await json(fill(bannerUnit, 'banner'))).body);
+    for (let i = 0; i <= banners.length; i++) answers.push((await json(fill(bannerUnit, 'banner'), own.server)).body);
     expect(answers.map((answer) => answer.creative)).toEqual(
       [...banners, banners[0]].map((creative) => `creatives/${creative?.fileName}`),
     );
@@ -90,7 +101,7 @@ describe('the ad server', () => {
       adapter: 'HouseAdapter',
     });
     expect(new Set(answers.map((answer) => answer.responseId)).size).toBe(answers.length);
-    const interstitial = await json(fill(interstitialUnit, 'interstitial'));
+    const interstitial = await json(fill(interstitialUnit, 'interstitial'), own.server);
     expect(interstitial.body.creative).toBe('creatives/interstitial-1.png');
   });
 

@@ -3,18 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 
 import { adCreativeDirectory, creativesUpToDate, generateCreatives } from './adCreativeAssets';
 import { adCreatives, creativePixelRatio, creativeSvg } from './adCreativePlan';
 
-let project: string;
-
-beforeAll(async () => {
-  project = await mkdtemp(join(tmpdir(), 'lumvella-creatives-'));
-});
-
-afterAll(() => rm(project, { recursive: true, force: true }));
+// Each test writes into a folder of its own.
+async function freshProject(): Promise<string> {
+  const project = await mkdtemp(join(tmpdir(), 'lumvella-creatives-'));
+  onTestFinished(() => rm(project, { recursive: true, force: true }));
+  return project;
+}
 
 describe('adCreatives', () => {
   it('lists banners at the standard banner size and interstitials at phone size, each file once', () => {
@@ -32,6 +31,7 @@ describe('adCreatives', () => {
 
 describe('generateCreatives', () => {
   it('writes every creative at twice its size, then skips them while they are current', async () => {
+    const project = await freshProject();
     expect(await generateCreatives(project)).toBe(adCreatives.length);
     const directory = adCreativeDirectory(project);
     const sizes = await Promise.all(
@@ -48,6 +48,7 @@ describe('generateCreatives', () => {
   });
 
   it('writes them again when one is missing', async () => {
+    const project = await freshProject();
     await generateCreatives(project);
     await unlink(join(adCreativeDirectory(project), adCreatives[0]?.fileName ?? ''));
     expect(await creativesUpToDate(project)).toBe(false);

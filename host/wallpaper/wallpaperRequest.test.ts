@@ -457,6 +457,8 @@ describe.skipIf(process.platform !== 'linux')('the wallpaper endpoint on GNOME',
   });
 
   it('sets a new picture under a new name and removes the one it replaced', async () => {
+    // The lock screen's picture stays while the home screen's is replaced.
+    await post(2, png(450));
     await post(1, png(500));
     const first = fileOf(await setting('org.gnome.desktop.background', 'picture-uri'));
     await post(1, png(600));

@@ -1,6 +1,6 @@
 // Crops the decoded picture it is handed and encodes the part as PNG.
 const scope = self as unknown as {
-  onmessage: ((event: MessageEvent<{ bitmap: ImageBitmap }>) => void) | null;
+  onmessage: ((event: MessageEvent<{ bitmap: ImageBitmap }>) => Promise<void>) | null;
   postMessage(message: { png: ArrayBuffer }, transfer: Transferable[]): void;
 };
 
