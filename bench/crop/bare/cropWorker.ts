@@ -4,13 +4,10 @@ const scope = self as unknown as {
   postMessage(message: { png: ArrayBuffer }, transfer: Transferable[]): void;
 };
 
-async function encode(bitmap: ImageBitmap): Promise<ArrayBuffer> {
+scope.onmessage = async ({ data: { bitmap } }) => {
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
   bitmap.close();
-  return (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
-}
-
-scope.onmessage = ({ data: { bitmap } }) => {
-  void encode(bitmap).then((png) => scope.postMessage({ png }, [png]));
+  const png = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
+  scope.postMessage({ png }, [png]);
 };
