@@ -123,13 +123,16 @@ describe('createSentryCrashReportSdk', () => {
       });
       let ran = false;
       await sdk.start(dsn, () => void (ran = true));
+      const scoped = sdk.configureScope((scope) => void scope.setUser({ id: '34365' }));
       sdk.addBreadcrumb({ category: 'navigation', data: { to: '/about' } });
       expect(ran).toBe(true);
       expect(loads).toBe(0);
 
       free?.();
+      await scoped;
       await sdk.captureException(new Error('after the first screen'), undefined);
       expect(loads).toBe(1);
+      expect(events(items)[0]?.user).toEqual({ id: '34365' });
       expect(events(items)[0]?.breadcrumbs).toEqual(
         expect.arrayContaining([expect.objectContaining({ data: { to: '/about' } })]),
       );

@@ -62,6 +62,9 @@ export function createSentryCrashReportSdk(deps: SentryCrashReportDeps = {}): Cr
     return loaded;
   };
 
+  let settle: (client: Sentry | undefined) => void = () => {};
+  const settled = new Promise<Sentry | undefined>((resolve) => (settle = resolve));
+
   /** Settles with the started client, or undefined once its code failed to load; never fails. */
   const started = (): Promise<Sentry | undefined> => {
     const given = options;
@@ -78,6 +81,7 @@ export function createSentryCrashReportSdk(deps: SentryCrashReportDeps = {}): Cr
         return undefined;
       },
     );
+    void loading.then(settle);
     return loading;
   };
 
@@ -97,7 +101,8 @@ export function createSentryCrashReportSdk(deps: SentryCrashReportDeps = {}): Cr
     },
 
     async configureScope(callback) {
-      const loaded = await started();
+      // Waits for the client without fetching it earlier than the first screen allows.
+      const loaded = await settled;
       if (!loaded) return;
       callback({
         setUser: async (user) => void loaded.setUser({ id: user.id }),
