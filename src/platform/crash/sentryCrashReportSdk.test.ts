@@ -86,6 +86,8 @@ describe('createSentryCrashReportSdk', () => {
       (options) => void (options.dsn = 'https://e0b9d7f3a2c81e4f95d06b3a7c2e9f18@crash.example/42'),
       () => {},
     );
+    // The client's code loads after the start; a scope change waits for it.
+    await sdk.configureScope(() => {});
     const { getClient } = await import('@sentry/browser');
     const client = getClient();
     expect(client?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
