@@ -3,9 +3,13 @@ import { describe, expect, inject, it } from 'vitest';
 
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
 import { DashboardPage } from './pages/DashboardPage';
+import { InterstitialDialog } from './pages/InterstitialDialog';
+import { ScreenPage } from './pages/ScreenPage';
 import { ViewerPage } from './pages/ViewerPage';
 import { axeViolations } from './support/accessibility';
+import { houseAds } from './support/adServerIntercept';
 import { appSession } from './support/appSession';
+import { appHooks } from './support/browser';
 import { focusRing } from './support/focusRing';
 
 const baseUrl = inject('baseUrl');
@@ -34,6 +38,22 @@ describe('keyboard and screen-reader use', () => {
     await app.page.getByRole('button', { name: 'Back' }).click();
     await app.page.getByRole('list', { name: 'Pictures' }).waitFor();
     await expect.poll(() => focusedName(app.page)).toBe(titleAt(4));
+  });
+
+  it('gives the focus back to the dashboard tile after the interstitial it brought and the gallery behind it', async () => {
+    const app = await session.open({ adServer: houseAds });
+    const dashboard = await DashboardPage.open(app.page, baseUrl);
+    const screen = new ScreenPage(app.page, await appHooks(app.page));
+    await expect.poll(() => screen.interstitialReady(), { timeout: 10_000 }).toBe(true);
+    await dashboard.tile('Photo gallery').click();
+    const ad = new InterstitialDialog(app.page);
+    await ad.dialog().waitFor();
+    await ad.closeWith('Escape');
+    await screen.waitForTitle('Photo gallery');
+
+    await screen.tapBack();
+    await dashboard.heading().waitFor();
+    await expect.poll(() => focusedName(app.page)).toBe('Photo gallery');
   });
 
   it('gives the focus back to the About action after the about screen, and rings every control of the bar', async () => {
