@@ -10,7 +10,7 @@ import { axeViolations } from './support/accessibility';
 import { houseAds } from './support/adServerIntercept';
 import { appSession } from './support/appSession';
 import { appHooks } from './support/browser';
-import { focusRing } from './support/focusRing';
+import { expectClearRings, tabThrough } from './support/focusRing';
 
 const baseUrl = inject('baseUrl');
 const session = appSession();
@@ -59,17 +59,9 @@ describe('keyboard and screen-reader use', () => {
   it('gives the focus back to the About action after the about screen, and rings every control of the bar', async () => {
     const app = await session.open();
     const dashboard = await DashboardPage.open(app.page, baseUrl);
-    await app.page.keyboard.press('Tab');
-    const rings = [await focusRing(app.page)];
-    await app.page.keyboard.press('Tab');
-    rings.push(await focusRing(app.page));
-    await app.page.keyboard.press('Tab');
-    rings.push(await focusRing(app.page));
+    const rings = await tabThrough(app.page, 3);
     expect(rings.map((ring) => ring.control)).toEqual(['Open navigation menu', 'About', 'Photo gallery']);
-    for (const ring of rings) {
-      expect(ring.width, ring.control).toBeGreaterThanOrEqual(2);
-      expect(ring.contrast, ring.control).toBeGreaterThanOrEqual(3);
-    }
+    expectClearRings(rings);
 
     await dashboard.aboutAction().press('Enter');
     await app.page.getByRole('heading', { level: 1, name: 'About' }).waitFor();

@@ -5,7 +5,7 @@ import { ConsentFormPage } from './pages/ConsentFormPage';
 import { NoticeDialogPage } from './pages/NoticeDialogPage';
 import { appSession } from './support/appSession';
 import type { AppPage } from './support/browser';
-import { type FocusRing, focusRing } from './support/focusRing';
+import { expectClearRings, tabThrough } from './support/focusRing';
 
 const baseUrl = inject('baseUrl');
 const noticeText =
@@ -102,21 +102,13 @@ describe('a first start', () => {
         .evaluate((button) => getComputedStyle(button).color),
     ).toBe('rgb(32, 97, 80)');
 
-    const rings: FocusRing[] = [];
-    for (let i = 0; i < 2; i++) {
-      await app.page.keyboard.press('Tab');
-      rings.push(await focusRing(app.page));
-    }
+    const rings = await tabThrough(app.page, 2);
     await app.page.keyboard.press('Enter');
     await notice.waitUntilShown();
-    await app.page.keyboard.press('Tab');
-    rings.push(await focusRing(app.page));
+    rings.push(...(await tabThrough(app.page, 1)));
 
     expect(rings.map((ring) => ring.control)).toEqual(['Do not consent', 'Consent', 'OK']);
-    for (const ring of rings) {
-      expect(ring.width, ring.control).toBeGreaterThanOrEqual(2);
-      expect(ring.contrast, ring.control).toBeGreaterThanOrEqual(3);
-    }
+    expectClearRings(rings);
   });
 
   it('remembers a refusal: the next start asks nothing', async () => {

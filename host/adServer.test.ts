@@ -61,7 +61,10 @@ async function startAdHost(): Promise<AdHost> {
     ],
     creativesRoot: join(project, 'creatives'),
   });
-  return { project, server: await startServer({ root: join(project, 'dist'), port: 0, adServer }) };
+  return {
+    project,
+    server: await startServer({ root: join(project, 'dist'), port: 0, adServer, dataDir: join(project, 'data') }),
+  };
 }
 
 async function stopAdHost({ project, server }: AdHost): Promise<void> {

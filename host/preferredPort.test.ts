@@ -28,7 +28,7 @@ describe('startOnPreferredPort', () => {
 
   beforeAll(async () => {
     root = await mkdtemp(join(tmpdir(), 'lumvella-port-'));
-    busy = await startServer({ root, port: 0 });
+    busy = await startServer({ root, port: 0, dataDir: join(root, 'data') });
   });
 
   afterAll(async () => {
@@ -37,12 +37,14 @@ describe('startOnPreferredPort', () => {
   });
 
   it('falls back to a free port when the preferred one is taken', async () => {
-    const server = await startOnPreferredPort({ root }, undefined, busy.port);
+    const server = await startOnPreferredPort({ root, dataDir: join(root, 'data') }, undefined, busy.port);
     await server.close();
     expect(server.port).not.toBe(busy.port);
   });
 
   it('fails when the port the user chose is taken', async () => {
-    await expect(startOnPreferredPort({ root }, busy.port)).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    await expect(startOnPreferredPort({ root, dataDir: join(root, 'data') }, busy.port)).rejects.toMatchObject({
+      code: 'EADDRINUSE',
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { createAppServices } from '@/app/createAppServices';
-import { e2eOverridesOf, installE2eHooks } from '@/app/e2eHooks';
+import { configWithOverrides, e2eOverridesOf, installE2eHooks } from '@/app/e2eHooks';
 import { main } from '@/app/main';
 import { readSettings, type Settings } from '@/config/settings';
 import { buildAppTheme } from '@/config/theme/AppTheme';
@@ -18,7 +18,9 @@ if (import.meta.env.VITE_E2E_HOOKS === '1') {
   // Builds for the browser tests only: a test may set settings on the page before the app starts.
   const overrides = e2eOverridesOf(window);
   const given = readSettings({ ...import.meta.env, ...overrides.env });
-  main(platformFor(given), given, installE2eHooks(window, createAppServices, overrides));
+  main(platformFor(given), given, installE2eHooks(window, createAppServices, overrides), (config) =>
+    configWithOverrides(config, overrides),
+  );
 } else {
   const given = readSettings(import.meta.env);
   main(platformFor(given), given);

@@ -1,6 +1,7 @@
 // Measures the focus ring of the focused control: its width and its contrast against the colour
 // it is drawn on (the first opaque background round the control).
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 export interface FocusRing {
   /** The focused control's accessible name or text. */
@@ -46,4 +47,22 @@ export function focusRing(page: Page): Promise<FocusRing> {
       contrast: (light + 0.05) / (dark + 0.05),
     };
   });
+}
+
+/** Presses Tab `count` times and measures the ring of each control it reaches. */
+export async function tabThrough(page: Page, count: number): Promise<FocusRing[]> {
+  const rings: FocusRing[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    rings.push(await focusRing(page));
+  }
+  return rings;
+}
+
+/** Every ring at least 2 pixels wide and at 3 : 1 or more against what lies round it. */
+export function expectClearRings(rings: readonly FocusRing[]): void {
+  for (const ring of rings) {
+    expect(ring.width, ring.control).toBeGreaterThanOrEqual(2);
+    expect(ring.contrast, ring.control).toBeGreaterThanOrEqual(3);
+  }
 }

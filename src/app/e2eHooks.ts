@@ -1,3 +1,4 @@
+import type { AppConfig } from '@/config/AppConfig';
 import type { CrashReportSdk } from '@/platform/crash/CrashReportSdk';
 import { errorText } from '@/platform/errors';
 import type { NavigatorKey } from '@/platform/navigation/NavigatorKey';
@@ -11,6 +12,17 @@ export interface E2eOverrides {
   readonly env?: Readonly<Record<string, string>>;
   /** Replaces the crash-report sample rate, so that a test's one error is sure to be sent. */
   readonly crashSampleRate?: number;
+  /** Replaces the consent notice's text (Base64 of its UTF-8, as delivered), to try hostile ones. */
+  readonly consentNoticeText?: string;
+}
+
+/** The configuration with what the overrides replace in it. */
+export function configWithOverrides(config: AppConfig, overrides: E2eOverrides): AppConfig {
+  if (overrides.consentNoticeText === undefined) return config;
+  return Object.freeze({
+    ...config,
+    consentNotice: Object.freeze({ ...config.consentNotice, text: overrides.consentNoticeText }),
+  });
 }
 
 export function e2eOverridesOf(target: object): E2eOverrides {

@@ -4,8 +4,7 @@ import type { AppConfig } from '@/config/AppConfig';
 import { AppConfigProvider } from '@/config/AppConfigContext';
 import type { Settings } from '@/config/settings';
 import { SettingsProvider } from '@/config/settingsContext';
-import type { Platform } from '@/platform/Platform';
-import { PlatformPortsProvider } from '@/platform/platformPorts';
+import { PlatformPortsProvider, type UiPorts } from '@/platform/platformPorts';
 import type { DebugLog } from '@/platform/zone/DebugLog';
 import { DebugLogProvider } from '@/platform/zone/debugLogContext';
 import { type BannerAds, BannerAdsProvider } from '@/services/ads/bannerAdsContext';
@@ -17,7 +16,7 @@ import { StoreSettingsProvider, type StoreSettingsTurn } from '@/services/prefer
 export interface UiServices {
   readonly config: AppConfig;
   readonly settings: Settings;
-  readonly platform: Partial<Platform>;
+  readonly platform: Partial<UiPorts>;
   readonly debugLog: DebugLog;
   readonly navigation: ContentNavigation;
   readonly bannerAds: BannerAds;

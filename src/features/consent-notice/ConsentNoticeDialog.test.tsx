@@ -44,7 +44,7 @@ describe('ConsentNoticeDialog', () => {
     );
     const link = screen.getByRole('link', { name: 'the policy' });
     expect(document.querySelector('[role=dialog] script')).toBeNull();
-    expect(document.querySelector('[role=dialog] img')?.getAttribute('onerror')).toBeNull();
+    expect(document.querySelector('[role=dialog] img')).toBeNull();
     await act(async () => fireEvent.click(link));
     expect(urls.launched).toEqual(['https://lumvella.example/privacy']);
     expect((window as { hacked?: number }).hacked).toBeUndefined();

@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import DOMPurify from 'dompurify';
 import { type MouseEvent, type ReactNode, useMemo } from 'react';
 
 import type { ConsentNotice } from '@/config/AppConfig';
@@ -11,6 +10,8 @@ import { decodeBase64Utf8 } from '@/lib/decodeBase64Utf8';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import type { UrlLauncher } from '@/platform/Platform';
+
+import { sanitizeNotice } from './sanitizeNotice';
 
 export interface ConsentNoticeDialogProps {
   readonly notice: ConsentNotice;
@@ -26,7 +27,7 @@ export function ConsentNoticeDialog({ notice, urls }: ConsentNoticeDialogProps):
   const navigator = useNavigator();
   const route = useRoute();
   // The text is delivered data, but it is shown as HTML: only what the sanitiser keeps goes in.
-  const html = useMemo(() => DOMPurify.sanitize(decodeBase64Utf8(notice.text)), [notice.text]);
+  const html = useMemo(() => sanitizeNotice(decodeBase64Utf8(notice.text)), [notice.text]);
 
   const followLink = (event: MouseEvent<HTMLElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a[href]') : null;

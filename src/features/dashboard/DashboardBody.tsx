@@ -48,7 +48,7 @@ export function DashboardBody({ record, renderTile }: DashboardBodyProps): React
   return (
     <Box
       onScroll={(event) => setBarOffset(Math.min(event.currentTarget.scrollTop, extent + 1))}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={{ height: '100%', overflowY: 'auto' }}
     >
       <CollapsingAppBar
         title={record.title}

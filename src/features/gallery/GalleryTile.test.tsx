@@ -90,6 +90,28 @@ describe('GalleryTile', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('tries a picture that failed offline again when the connection comes back, and only then', async () => {
+    const t = showTile();
+    const loads = () => t.platform.assets.pending.filter((load) => load.path === t.picture.image.assetPath);
+    t.platform.connectivity.change('none');
+    await act(async () => t.load().reject(new SocketException('The Internet connection appears to be offline.')));
+    expect(screen.getByTitle(`${t.picture.title} could not be loaded`)).toBeTruthy();
+
+    act(() => t.platform.connectivity.change('none'));
+    expect(loads()).toHaveLength(1);
+    act(() => t.platform.connectivity.change('wifi'));
+    expect(loads()).toHaveLength(2);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => loads()[1]?.resolve());
+    fireEvent.load(t.tile().querySelector('img[data-hero-image]') as HTMLImageElement);
+    expect(screen.queryByTitle(`${t.picture.title} could not be loaded`)).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    // Loaded now: a later change of the connection loads nothing more.
+    act(() => t.platform.connectivity.change('mobile'));
+    expect(loads()).toHaveLength(2);
+  });
+
   it('carries its position as the shared-element tag and opens the viewer through the navigation service', () => {
     const { tile, navigate, record, navigator } = showTile(5);
     expect(tile().getAttribute('data-hero-tag')).toBe('5');

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useConnectivity } from '@/platform/platformPorts';
+
 import type { TileImageLoader } from './TileImageLoader';
 
 export type TileImageState =
@@ -9,10 +11,15 @@ export type TileImageState =
 
 const starting: TileImageState = { phase: 'loading', received: 0, total: undefined };
 
-/** The tile's picture at the tile's size, with the bytes received while it loads. */
+/**
+ * The tile's picture at the tile's size, with the bytes received while it loads. A picture that
+ * failed (offline, say) tries again when the connection comes back, without waiting for a scroll.
+ */
 export function useTileImage(loader: TileImageLoader, path: string, edge: number): TileImageState {
+  const connectivity = useConnectivity();
+  const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<{ key: string; value: TileImageState }>({ key: '', value: starting });
-  const key = `${edge}|${path}`;
+  const key = `${edge}|${path}|${attempt}`;
 
   useEffect(() => {
     let live = true;
@@ -28,6 +35,14 @@ export function useTileImage(loader: TileImageLoader, path: string, edge: number
       request.cancel();
     };
   }, [loader, path, edge, key]);
+
+  const failed = state.key === key && state.value.phase === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    return connectivity.onChange((type) => {
+      if (type !== 'none') setAttempt((count) => count + 1);
+    });
+  }, [failed, connectivity]);
 
   if (state.key === key) return state.value;
   // A picture of another size or path is not this tile's; one decoded before shows at once.

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import type { Platform } from '@/platform/Platform';
 import { FakeFrames } from '@/platform/testing/FakeFrames';
 import { FakeLifecycle } from '@/platform/testing/FakeLifecycle';
 import { FakeTime } from '@/platform/testing/FakeTime';
@@ -13,14 +12,13 @@ function platformFor(printed: string[]) {
   const frames = new FakeFrames();
   const view = new FakeView();
   const lifecycle = new FakeLifecycle();
-  // Only the layers the binding reaches; the rest stay out of these tests.
-  const platform = {
+  const platform: ConstructorParameters<typeof ToolkitBinding>[0] = {
     timers: time,
     frames,
     view,
     lifecycle,
     logs: { print: (line: string) => printed.push(line), developer: () => {} },
-  } as unknown as Platform;
+  };
   return { platform, time, frames, view, lifecycle };
 }
 

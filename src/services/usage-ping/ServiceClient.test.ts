@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import type { ServiceSettings } from '@/config/ServiceSettings';
 import { SocketException } from '@/platform/errors';
-import type { AppLifecycleState, Platform } from '@/platform/Platform';
-import { type FakeHandler, FakeHttp, type FakeReply } from '@/platform/testing/FakeHttp';
-import { FakeTime } from '@/platform/testing/FakeTime';
+import type { AppLifecycleState } from '@/platform/Platform';
+import type { FakeHandler, FakeReply } from '@/platform/testing/FakeHttp';
+import { usagePingPorts } from '@/services/testing/usagePingPorts';
 
 import { ServiceClient } from './ServiceClient';
 
@@ -18,25 +18,10 @@ const settings: ServiceSettings = {
 const thirtyMinutes = 1_800_000;
 
 function setUp(handler?: FakeHandler) {
-  const time = new FakeTime();
-  const http = new FakeHttp(handler);
-  const lines: string[] = [];
-  const observers: Array<(state: AppLifecycleState) => void> = [];
-  // Only the parts the service client uses; the rest of the platform stays out of these tests.
-  const platform = {
-    clock: time,
-    timers: time,
-    random: () => 0.5,
-    http,
-    logs: { print: (line: string) => lines.push(line), developer: () => {} },
-    lifecycle: {
-      current: 'resumed',
-      addObserver: (observer: (state: AppLifecycleState) => void) => observers.push(observer),
-    },
-  } as unknown as Platform;
-  const lifecycle = (state: AppLifecycleState) => observers.forEach((observer) => observer(state));
-  const create = () => new ServiceClient(platform, settings).start();
-  return { time, http, lines, lifecycle, create, platform };
+  const { ports, time, http, lines, lifecycle: source } = usagePingPorts({ handler });
+  const lifecycle = (state: AppLifecycleState) => source.emit(state);
+  const create = () => new ServiceClient(ports, settings).start();
+  return { time, http, lines, lifecycle, create };
 }
 
 function flags(url: string | undefined): string {
@@ -299,6 +284,23 @@ describe('ping reply', () => {
     expect(failures).toHaveLength(c.failure ? 1 : 0);
     if (c.failure) expect(failures[0]).toMatch(c.failure);
     expect(time.pendingTimers).toBe(1);
+  });
+
+  it('cuts a long reply and a long failure at 2,000 characters in the console, and applies the reply all the same', async () => {
+    const padding = 'x'.repeat(8 * 1024 * 1024);
+    const replies = [json({ isEnabled: false, padding }), json([padding])];
+    const { time, lines, create } = setUp(() => replies.shift() ?? json({}));
+    const client = create();
+    await time.flush();
+    await client.sendPing();
+    const logged = lines.filter((line) => !line.startsWith('Ping url -> '));
+    expect(logged.map((line) => line.slice(0, 20))).toEqual([
+      '{"isEnabled":false,"',
+      `["${'x'.repeat(18)}`,
+      'TypeCheckError: The ',
+    ]);
+    for (const line of logged) expect(line).toMatch(/^.{2000}… \[cut: \d+ characters in all\]$/s);
+    expect(client.switches.serviceEnabled).toBe(false);
   });
 
   it('never prints the app key: not in the URL, an echoed reply or a failure line', async () => {

@@ -1,4 +1,5 @@
 import type { ServiceSettings } from '@/config/ServiceSettings';
+import { cutForLog } from '@/lib/cutForLog';
 import { maskSecret } from '@/lib/maskSecret';
 import { errorText, TypeCheckError } from '@/platform/errors';
 import type { AppLifecycleState, HttpClient, Platform, TimerHandle } from '@/platform/Platform';
@@ -128,8 +129,9 @@ export class ServiceClient {
     this.pendingPingTimer = this.platform.timers.start(pingIntervalMs, () => void this.sendPing());
   }
 
+  // Masked before the cut, so that no part of the key is left at the cut's edge.
   private print(line: string): void {
-    this.platform.logs.print(maskSecret(line, this.serviceSettings.appKey));
+    this.platform.logs.print(cutForLog(maskSecret(line, this.serviceSettings.appKey)));
   }
 }
 

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { SocketException } from '@/platform/errors';
-import type { Platform } from '@/platform/Platform';
-import { type FakeHandler, FakeHttp } from '@/platform/testing/FakeHttp';
-import { FakeTime } from '@/platform/testing/FakeTime';
+import type { FakeHandler } from '@/platform/testing/FakeHttp';
+import { usagePingPorts } from '@/services/testing/usagePingPorts';
 
 import { sendEventReport } from './sendEventReport';
 import { ServiceClient } from './ServiceClient';
@@ -12,18 +11,7 @@ import { serviceSignature } from './serviceSignature';
 const appKey = 'Key-4f7a';
 
 async function setUp(handler?: FakeHandler) {
-  const time = new FakeTime(1_700_000_123_456);
-  const http = new FakeHttp(handler);
-  const lines: string[] = [];
-  // Only the parts the report and the client use.
-  const platform = {
-    clock: time,
-    timers: time,
-    random: () => 0,
-    http,
-    logs: { print: (line: string) => lines.push(line), developer: () => {} },
-    lifecycle: { current: 'resumed', addObserver: () => () => {} },
-  } as unknown as Platform;
+  const { ports: platform, time, http, lines } = usagePingPorts({ handler, startMillis: 1_700_000_123_456 });
   const client = new ServiceClient(platform, {
     endpoint: 'https://svc.example:8443/base',
     appKey,
