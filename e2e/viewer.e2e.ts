@@ -304,7 +304,7 @@ describe('the picture viewer', () => {
     await viewer.waitForTitle(titleAt(1));
     await viewer.wallpaperButton().click();
     await failedRead;
-    await expect.poll(() => viewer.page.getByRole('progressbar', { name: 'Working' }).count()).toBe(0);
+    await expect.poll(() => viewer.busyIndicator().count()).toBe(0);
     await expect(viewer.notice().allTextContents()).resolves.toEqual([downloaded]);
 
     await viewer.page.clock.runFor(4_000);
@@ -339,6 +339,33 @@ describe('the picture viewer', () => {
     // The host keeps the crop itself: a PNG of the same size (its IHDR holds width and height).
     const setPicture = await readFile(fileURLToPath(after.get(lock) ?? ''));
     expect([setPicture.readUInt32BE(16), setPicture.readUInt32BE(20)]).toEqual([crop.width, crop.height]);
+  });
+
+  it('is busy while a wallpaper is being set, and a press of the button meanwhile starts nothing', async () => {
+    const viewer = await openViewer(5);
+    let answer: () => Promise<void> = async () => undefined;
+    const calls: string[] = [];
+    await viewer.page.route('**/api/wallpaper?*', (route) => {
+      calls.push(route.request().url());
+      return new Promise<void>((resolve) => {
+        answer = () => route.fulfill({ json: { result: 1 } }).then(resolve);
+      });
+    });
+    await viewer.wallpaperButton().click();
+    await viewer.cropButton().click();
+    await viewer.locationDialog().getByRole('button', { name: 'Home screen' }).click();
+    await expect.poll(() => calls.length).toBe(1);
+    await viewer.busyIndicator().waitFor();
+
+    await viewer.wallpaperButton().click();
+    await answer();
+    await viewer.notice().filter({ hasText: 'Wallpaper set' }).waitFor();
+    await expect.poll(() => viewer.busyIndicator().count()).toBe(0);
+    expect(await viewer.cropFrame().count()).toBe(0);
+    expect(calls).toHaveLength(1);
+
+    await viewer.wallpaperButton().click();
+    await viewer.cropFrame().waitFor();
   });
 
   it('leaves the wallpaper alone and says nothing when the location dialog is dismissed', async () => {

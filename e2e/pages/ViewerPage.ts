@@ -111,6 +111,11 @@ export class ViewerPage {
     return { text, background: await this.background() };
   }
 
+  /** The progress indicator of a picture action at work. */
+  busyIndicator(): Locator {
+    return this.page.getByRole('progressbar', { name: 'Working' });
+  }
+
   loadingIndicator(): Locator {
     return this.page.getByRole('progressbar', { name: 'Loading picture' });
   }

@@ -7,6 +7,7 @@ import type { AssetReader, DebugPrint, FileSharer, ShowNotice, TemporaryFileWrit
 import type { CropController } from './crop/CropController';
 import type { PageController } from './PageController';
 import type { PictureActionHolder } from './PictureActionHolder';
+import type { WallpaperHolder } from './WallpaperHolder';
 
 /** What an action may use when it is performed. */
 export interface PictureActionInputs {
@@ -25,6 +26,7 @@ export interface PictureActionInputs {
 
 export interface PictureActionContext extends PictureActionInputs {
   readonly actionHolder: PictureActionHolder;
+  readonly wallpaperHolder: WallpaperHolder;
 }
 
 /** How the viewer draws an action: a round floating button, a wide one with its label, or a plain icon button. */

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { withSx } from '@/lib/withSx';
 
 import type { PictureAction, PictureActionInputs } from './PictureAction';
-import { pictureActionHolderContext } from './pictureActionHolderContext';
+import { usePictureActionContext } from './usePictureActionContext';
 
 export interface PictureActionButtonProps {
   readonly action: PictureAction;
@@ -16,9 +16,9 @@ export interface PictureActionButtonProps {
 
 /** Draws one picture action the way its look says and performs it on a press. */
 export function PictureActionButton({ action, inputs, sx }: PictureActionButtonProps): ReactNode {
-  const actionHolder = pictureActionHolderContext.use();
+  const context = usePictureActionContext(inputs);
   const { Icon } = action;
-  const press = () => void action.perform({ ...inputs, actionHolder });
+  const press = () => void action.perform(context);
   switch (action.look) {
     case 'iconButton':
       return (

@@ -42,6 +42,17 @@ describe('PictureActionHolder', () => {
     expect(states).toEqual([{ kind: 'busy' }, { kind: 'cropMode', bytes: pngBytes }]);
   });
 
+  it('starts no second read while one is on its way', async () => {
+    const { holder, states } = setUp();
+    const reads: ((bytes: Uint8Array) => void)[] = [];
+    const slow: AssetReader = { load: () => new Promise((resolve) => reads.push(resolve)) };
+    const loads = [1, 2, 3].map(() => holder.loadForCrop(slow, asset));
+    for (const finish of reads) finish(pngBytes.slice());
+    await Promise.all(loads);
+    expect(reads).toHaveLength(1);
+    expect(states).toEqual([{ kind: 'busy' }, { kind: 'cropMode', bytes: pngBytes }]);
+  });
+
   it.each([
     [
       'a network failure',

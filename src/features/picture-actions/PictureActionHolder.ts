@@ -34,8 +34,9 @@ export class PictureActionHolder extends StateHolder<PictureActionState> {
     this.#publish(pictureActionBusy);
   }
 
-  /** Reads the picture and opens the crop mode with its bytes. */
+  /** Reads the picture and opens the crop mode with its bytes; nothing while a read or a crop is on its way. */
   async loadForCrop(assets: AssetReader, assetPath: string): Promise<void> {
+    if (this.state.kind === 'busy') return;
     this.#publish(pictureActionBusy);
     let bytes: Uint8Array;
     try {

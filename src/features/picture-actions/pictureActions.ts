@@ -27,7 +27,9 @@ export const setAsWallpaperAction: PictureAction = {
   iconAfterLabel: true,
   // There is no wallpaper service to call on iOS.
   isAvailable: (host) => !host.isIOS,
-  perform: ({ actionHolder, assets, picture }) => actionHolder.loadForCrop(assets, picture.image.assetPath),
+  // One wallpaper at a time: while one is being set, a press starts nothing.
+  perform: ({ actionHolder, wallpaperHolder, assets, picture }) =>
+    wallpaperHolder.state.kind === 'busy' ? undefined : actionHolder.loadForCrop(assets, picture.image.assetPath),
 };
 
 export const cropAction: PictureAction = {

@@ -4,8 +4,8 @@ import { type ReactNode, useRef } from 'react';
 import type { CropController } from '@/features/picture-actions/crop/CropController';
 import type { PictureActionInputs } from '@/features/picture-actions/PictureAction';
 import { PictureActionButton } from '@/features/picture-actions/PictureActionButton';
-import { pictureActionHolderContext } from '@/features/picture-actions/pictureActionHolderContext';
 import { cancelAction, cropAction } from '@/features/picture-actions/pictureActions';
+import { usePictureActionContext } from '@/features/picture-actions/usePictureActionContext';
 
 import { CropEditorView } from './CropEditorView';
 import { useEscapeKey } from './useEscapeKey';
@@ -28,11 +28,11 @@ export default function CropLayout({
   inputs,
   isCurrent,
 }: CropLayoutProps): ReactNode {
-  const actionHolder = pictureActionHolderContext.use();
+  const context = usePictureActionContext(inputs);
   const rootRef = useRef<HTMLDivElement>(null);
 
   // Escape leaves the crop mode as the cancel button does.
-  useEscapeKey(rootRef, isCurrent, () => void cancelAction.perform({ ...inputs, actionHolder }));
+  useEscapeKey(rootRef, isCurrent, () => void cancelAction.perform(context));
 
   return (
     <Box

@@ -64,6 +64,9 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
   );
   useEffect(() => () => cropController.dispose(), [cropController]);
   const actionState = useHolderState(actionHolder);
+  const wallpaperState = useHolderState(wallpaperHolder);
+  // Setting the wallpaper is busy too: the same overlay, and the button starts nothing meanwhile.
+  const busy = actionState.kind === 'busy' || wallpaperState.kind === 'busy';
 
   const [position, setPosition] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
@@ -201,7 +204,7 @@ export default function ViewerScreen({ pictures, initialIndex, record }: Picture
               <BrowseControls
                 title={inputs.picture.title}
                 controlsVisible={controlsVisible}
-                busy={actionState.kind === 'busy'}
+                busy={busy}
                 loading={loading}
                 closing={phase === 'closing'}
                 covered={inCropMode}
