@@ -5,6 +5,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
 import { buildPictureItems } from '../src/config/screens/galleryPictures';
+import { GalleryPage } from './pages/GalleryPage';
 import { type Box, ViewerPage } from './pages/ViewerPage';
 import { axeViolations } from './support/accessibility';
 import { appSession } from './support/appSession';
@@ -77,6 +78,14 @@ describe('the picture viewer', () => {
     expect(titleAt(5)).toBe('Vista-6');
     await expect.poll(() => viewer.pictureDecoded(titleAt(5))).toBe(true);
     expect(app?.errors).toEqual([]);
+  });
+
+  it("has the viewer's code fetched while the grid shows, before any tap", async () => {
+    app = await session.open();
+    const fetched = app.page.waitForRequest(/\/assets\/ViewerScreen-[^/]*\.js$/);
+    await GalleryPage.open(app.page, baseUrl);
+    await fetched;
+    expect(await app.page.locator('.pswp').count()).toBe(0);
   });
 
   it('flies in carrying the full picture: no frame shows a smaller one', async () => {
