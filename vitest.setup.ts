@@ -6,4 +6,5 @@ beforeAll(async () => {
   if (typeof document === 'undefined') return;
   const { preloadLaterParts } = await import('@/app/laterParts');
   await preloadLaterParts();
-});
+  // Compiling those parts takes seconds when the machine is busy.
+}, 60_000);

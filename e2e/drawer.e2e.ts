@@ -7,6 +7,7 @@ import { routes } from './pages/ScreenPage';
 import { axeViolations } from './support/accessibility';
 import { appSession } from './support/appSession';
 import { appHooks, type AppPage } from './support/browser';
+import { animationsSettled } from './support/pageSettled';
 
 const baseUrl = inject('baseUrl');
 const session = appSession();
@@ -96,7 +97,7 @@ describe('the navigation drawer', () => {
   it('has no accessibility violations while open', async () => {
     app = await session.open();
     await (await DashboardPage.open(app.page, baseUrl)).openDrawer();
-    await app.page.waitForTimeout(300);
+    await animationsSettled(app.page);
     expect(await axeViolations(app.page)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { buildPictureItems } from '../src/config/screens/galleryPictures';
 import { GalleryPage } from './pages/GalleryPage';
 import { appSession } from './support/appSession';
 import { type AppPage } from './support/browser';
+import { framesDrawn } from './support/pageSettled';
 
 const baseUrl = inject('baseUrl');
 const titles = buildPictureItems().map((picture) => picture.title);
@@ -55,7 +56,7 @@ describe('the gallery grid', () => {
     const written = current.console.filter((line) => line === paginationLine).length;
     // Nothing changes on screen: still the same cells, ending with the last picture.
     const before = await gallery.cells();
-    await gallery.page.waitForTimeout(300);
+    await framesDrawn(gallery.page);
     expect(await gallery.cells()).toEqual(before);
     expect(before.at(-1)?.name).toBe(titles.at(-1));
 

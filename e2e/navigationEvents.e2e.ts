@@ -23,9 +23,10 @@ async function start(): Promise<DashboardPage> {
 
 describe('"v3-navigation"', () => {
   it('is not logged for the first screen', async () => {
-    await start();
-    await app.page.waitForTimeout(300);
-    expect(navigations()).toEqual([]);
+    const dashboard = await start();
+    // The next navigation's event comes first in the log.
+    await dashboard.aboutAction().click();
+    await expect.poll(navigations).toEqual(['AboutScreen']);
   });
 
   it.each([
@@ -56,7 +57,8 @@ describe('"v3-navigation"', () => {
     await new AboutPage(app.page).waitForIt();
     await app.page.getByRole('button', { name: 'Back' }).click();
     await dashboard.heading().waitFor();
-    await app.page.waitForTimeout(300);
-    expect(navigations()).toEqual(['AboutScreen']);
+    // The next navigation's event follows the first with nothing between them.
+    await dashboard.aboutAction().click();
+    await expect.poll(navigations).toEqual(['AboutScreen', 'AboutScreen']);
   });
 });

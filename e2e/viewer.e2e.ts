@@ -12,6 +12,7 @@ import { appSession } from './support/appSession';
 import { type AppPage, type AppPageOptions, phoneViewport } from './support/browser';
 import { sharedItems } from './support/browserStubs';
 import { contrastRatio } from './support/contrast';
+import { animationsSettled, framesDrawn } from './support/pageSettled';
 
 const baseUrl = inject('baseUrl');
 const keyfile = inject('wallpaperKeyfile');
@@ -110,7 +111,9 @@ describe('the picture viewer', () => {
     await viewer.waitForTitle(titleAt(0));
     await viewer.page.keyboard.press('ArrowLeft');
     await viewer.swipe(200);
-    await viewer.page.waitForTimeout(600);
+    // The first picture springs back into place, and is still the one shown.
+    const area = await viewer.areaBelowAppBar();
+    await expect.poll(async () => fitsIn(await viewer.pictureBox(titleAt(0)), area)).toBe(true);
     await expect(viewer.title().textContent()).resolves.toBe(titleAt(0));
 
     await viewer.page.keyboard.press('ArrowRight');
@@ -155,9 +158,12 @@ describe('the picture viewer', () => {
 
     await viewer.doubleTapPicture();
     await expect.poll(async () => fitsIn(await viewer.pictureBox(titleAt(5)), stage)).toBe(true);
-    await viewer.page.waitForTimeout(500);
     expect(await viewer.zoomButton().count()).toBe(0);
     expect(await viewer.title().count()).toBe(0);
+    // Had the double tap also counted as a tap, the next tap would hide the controls, not bring them back.
+    await viewer.tapPicture();
+    await viewer.zoomButton().waitFor();
+    await viewer.waitForTitle(titleAt(5));
   });
 
   it.each([
@@ -211,9 +217,9 @@ describe('the picture viewer', () => {
         return box.width >= stage.width - 1 && box.height >= stage.height - 1;
       })
       .toBe(true);
-    await viewer.page.waitForTimeout(500);
     expect(await viewer.zoomButton().count()).toBe(1);
 
+    // Had the double click also counted as a click, this one would bring the controls back, not hide them.
     await viewer.page.mouse.click(stage.x + stage.width / 2, stage.y + stage.height / 2);
     await expect.poll(() => viewer.zoomButton().count()).toBe(0);
   });
@@ -398,9 +404,10 @@ describe('the picture viewer', () => {
     await viewer.cropButton().click();
     await viewer.locationDialog().waitFor();
     await viewer.page.keyboard.press('Escape');
+    // The dialog's answer is in before the dialog leaves; once it is gone, any notice would be up.
     await expect.poll(() => viewer.locationDialog().count()).toBe(0);
     await viewer.zoomButton().waitFor();
-    await viewer.page.waitForTimeout(500);
+    await framesDrawn(viewer.page);
     expect(await viewer.notice().count()).toBe(0);
     expect(await wallpaperUris()).toEqual(before);
   });
@@ -432,7 +439,7 @@ describe('the picture viewer', () => {
 
     await viewer.page.keyboard.press('Enter');
     await viewer.cropFrame().waitFor();
-    await viewer.page.waitForTimeout(300);
+    await animationsSettled(viewer.page);
     expect(await axeViolations(viewer.page)).toEqual([]);
     await viewer.page.keyboard.press('Escape');
     await viewer.zoomButton().waitFor();
