@@ -49,6 +49,21 @@ describe('the app under its host', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it.each([
+    ['is busy with another picture', 429, 'text/plain', 'Another picture is being set as the wallpaper\n'],
+    ['answers a result that is not 1', 200, 'application/json', '{"result":1e308}'],
+  ])('says "There was an error." when the host %s', async (_, status, contentType, body) => {
+    const app = await session.open();
+    await app.page.route('**/api/wallpaper?*', (route) => route.fulfill({ status, contentType, body }));
+    const viewer = await ViewerPage.open(app.page, baseUrl, 5);
+    await viewer.wallpaperButton().click();
+    await viewer.cropButton().click();
+    await viewer.locationDialog().getByRole('button', { name: 'Home screen' }).click();
+    await viewer.notice().filter({ hasText: 'There was an error.' }).waitFor();
+    expect(await viewer.notice().filter({ hasText: 'Wallpaper set' }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
   it('says "There was an error." when the host leaves the wallpaper request hanging for 30 s', async () => {
     const app = await session.open();
     await app.page.clock.install();

@@ -12,6 +12,9 @@ function Built({ route }: { readonly route: Route }): ReactNode {
   return route.builder();
 }
 
+// Big enough for a finger, apart enough not to hit the other.
+const touchTarget = { minWidth: 48, minHeight: 48, padding: '0 12px' } as const;
+
 function FailedRoute({ failure }: { readonly failure: RouteFailure }): ReactNode {
   const navigator = useNavigator();
   const isCurrent = useIsCurrentRoute();
@@ -34,16 +37,18 @@ function FailedRoute({ failure }: { readonly failure: RouteFailure }): ReactNode
           ? 'This screen needs the internet connection the first time it opens.'
           : 'This screen could not be shown.'}
       </p>
-      {isCurrent && canRetry && (
-        <button type="button" onClick={failure.retry}>
-          Try again
-        </button>
-      )}
-      {isCurrent && navigator.canPop() && (
-        <button type="button" onClick={() => navigator.pop()}>
-          Back
-        </button>
-      )}
+      <div style={{ display: 'flex', gap: 8 }}>
+        {isCurrent && canRetry && (
+          <button type="button" style={touchTarget} onClick={failure.retry}>
+            Try again
+          </button>
+        )}
+        {isCurrent && navigator.canPop() && (
+          <button type="button" style={touchTarget} onClick={() => navigator.pop()}>
+            Back
+          </button>
+        )}
+      </div>
     </div>
   );
 }
