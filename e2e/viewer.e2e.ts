@@ -80,6 +80,14 @@ describe('the picture viewer', () => {
     expect(app?.errors).toEqual([]);
   });
 
+  it("has the viewer's code fetched while the grid shows, before any tap", async () => {
+    app = await session.open();
+    const fetched = app.page.waitForRequest(/\/assets\/ViewerScreen-[^/]*\.js$/);
+    await GalleryPage.open(app.page, baseUrl);
+    await fetched;
+    expect(await app.page.locator('.pswp').count()).toBe(0);
+  });
+
   it('flies in carrying the full picture: no frame shows a smaller one', async () => {
     app = await session.open();
     const page = app.page;

@@ -11,7 +11,11 @@ export interface BenchProbes {
    * frame that shows what it found; rejects once `timeoutMs` has gone by without it.
    */
   untilPainted(check: () => boolean, timeoutMs: number, what: string): Promise<number>;
-  /** Whether an element is on screen and not see-through, its ancestors included. */
+  /**
+   * Whether an element is painted on screen: not hidden and not wholly see-through, its ancestors
+   * included. A dialog fading in counts from its first frame; PhotoSwipe's placeholder waiting at
+   * opacity 0.003 for its picture does not.
+   */
   visible(element: Element): boolean;
   /** The longest gap between two frames from now until `stop`. */
   watchFrames(): { stop(): number };
@@ -30,7 +34,7 @@ export function installBenchProbes(): void {
       if (style.display === 'none' || style.visibility === 'hidden') return false;
       opacity *= Number(style.opacity);
     }
-    return opacity > 0.5;
+    return opacity > 0.01;
   };
   const probes: BenchProbes = {
     lastTap: Number.NaN,

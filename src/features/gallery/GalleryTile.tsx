@@ -1,20 +1,18 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import type { GridTileStyle } from '@/config/enums/GridTileStyle';
 import type { PhotoGalleryScreenRecord } from '@/config/screens/PhotoGalleryScreenRecord';
 import type { PictureItem } from '@/config/screens/PictureItem';
-import { PictureViewer } from '@/features/viewer/PictureViewer';
+import { PictureViewer, pictureViewerView } from '@/features/viewer/PictureViewer';
 import { useNavigator } from '@/platform/navigation/NavigatorContext';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { useNavigation } from '@/services/navigation/navigationContext';
 
 import type { TileImageLoader } from './TileImageLoader';
 import { useTileImage } from './useTileImage';
-
-// The viewer (and its zoom library) loads only when a picture is first opened.
 
 export interface GalleryTileProps {
   readonly pictures: readonly PictureItem[];
@@ -41,6 +39,9 @@ export function GalleryTile({ pictures, position, record, loader, edge }: Galler
   const url = image.phase === 'ready' ? image.url : undefined;
   const failed = image.phase === 'failed' || (url !== undefined && broken === url);
   const loading = !failed && (url === undefined || shown !== url);
+
+  // The viewer's code comes while the grid is looked at, not after the tap.
+  useEffect(() => void pictureViewerView.preload(), []);
 
   const open = () => {
     const route = new PageRoute({

@@ -1,16 +1,19 @@
 import Box from '@mui/material/Box';
 
-import { lazyComponent } from '@/platform/lazy/lazyComponent';
+import { lazyView } from '@/platform/lazy/lazyView';
 
 import type { PictureViewerProps } from './PictureViewerProps';
 
 export type { PictureViewerProps } from './PictureViewerProps';
 
 /**
- * The full-screen viewer: the page of the route that a gallery tile pushes. The viewer,
- * PhotoSwipe and the picture actions load with the first picture opened, not with the app.
+ * The viewer, PhotoSwipe and the picture actions: not part of the app's first screen. The grid
+ * preloads them, so that the first picture opens as quickly as the next.
  */
-export const PictureViewer = lazyComponent<PictureViewerProps>(
-  () => import('./ViewerScreen'),
+export const pictureViewerView = lazyView<PictureViewerProps>(
+  () => import('./ViewerScreen').then((module) => module.default),
   <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }} />,
 );
+
+/** The full-screen viewer: the page of the route that a gallery tile pushes. */
+export const PictureViewer = pictureViewerView.View;
