@@ -109,6 +109,29 @@ describe('the gallery grid', () => {
     expect((await gallery.scrollState()).offset).toBeGreaterThan(0);
   });
 
+  // A Tab can come before the frame that tells the grid it scrolled: the tile after the focused
+  // one must be there already, or the focus leaves the grid.
+  it.each([
+    ['Tab', 'last', 1],
+    ['Shift+Tab', 'first', -1],
+  ] as const)('moves on with %s from the %s built tile before the grid has scrolled', async (key, end, step) => {
+    const gallery = await openGallery();
+    await gallery.tile(titles[0] as string).waitFor();
+    if (end === 'first') {
+      await gallery.drag(-600);
+      await expect.poll(async () => (await gallery.cells())[0]?.name).not.toBe(titles[0]);
+    }
+    const focused = await gallery.list().evaluate((list, which) => {
+      const tiles = [...list.querySelectorAll<HTMLElement>('button[aria-label]')];
+      const tile = which === 'last' ? tiles.at(-1) : tiles[0];
+      tile?.focus({ preventScroll: true });
+      return tile?.getAttribute('aria-label') ?? '';
+    }, end);
+    await gallery.page.keyboard.press(key);
+    const next = titles[titles.indexOf(focused) + step];
+    expect(await gallery.page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(next);
+  });
+
   // A closed holder's connectivity watch is the holder's unit test: nothing here can fail a refresh
   // for lack of network, which is what starts a watch.
   it('closes with the screen: coming back builds a fresh one', async () => {

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { type FocusEvent, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { PictureItem } from '@/config/screens/PictureItem';
 import type { ScreenSize } from '@/platform/Platform';
@@ -33,6 +33,26 @@ export function GalleryGrid({ refresh, scroll, itemCount, tileBuilder, screenSiz
   const edge = cellEdgeFor(width);
   const rows = Math.ceil(itemCount / galleryColumns);
   const pull = usePullToRefresh(refresh, () => scroll.offset);
+  // The row holding the focus, and its neighbours, stay built whatever the scroll position: Tab
+  // and Shift+Tab then always find the next tile, even before the grid has seen its own scroll.
+  const [focusedRow, setFocusedRow] = useState<number | undefined>();
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const built = defaultRangeExtractor(range);
+      if (focusedRow === undefined) return built;
+      const kept = [focusedRow - 1, focusedRow, focusedRow + 1].filter((row) => row >= 0 && row < range.count);
+      return [...new Set([...built, ...kept])].sort((a, b) => a - b);
+    },
+    [focusedRow],
+  );
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    const row = event.target.closest<HTMLElement>('[data-row]')?.dataset.row;
+    setFocusedRow(row === undefined ? undefined : Number(row));
+  };
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    if (!(event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget)))
+      setFocusedRow(undefined);
+  };
 
   // Not compiled by the React Compiler; the grid re-renders on each scroll range change by design.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -42,6 +62,7 @@ export function GalleryGrid({ refresh, scroll, itemCount, tileBuilder, screenSiz
     estimateSize: () => edge,
     gap: galleryGap,
     overscan: 2,
+    rangeExtractor,
     initialOffset: () => scroll.offset,
     initialRect: { width: screenSize.width, height: screenSize.height },
   });
@@ -69,10 +90,17 @@ export function GalleryGrid({ refresh, scroll, itemCount, tileBuilder, screenSiz
         {...pull.handlers}
         style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
       >
-        <div role="list" aria-label="Pictures" style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        <div
+          role="list"
+          aria-label="Pictures"
+          onFocus={onFocus}
+          onBlur={onBlur}
+          style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
+        >
           {virtualizer.getVirtualItems().map((row) => (
             <div
               key={row.key}
+              data-row={row.index}
               style={{
                 position: 'absolute',
                 top: 0,
