@@ -36,10 +36,10 @@ describe('offline', () => {
     await app.context.setOffline(true);
     await app.page.unroute(viewerCode);
     await gallery.tile(titleAt(0)).tap();
-    const alert = app.page.getByRole('alert');
-    await expect
-      .poll(() => alert.textContent())
-      .toContain('This screen needs the internet connection the first time it opens.');
+    await app.page
+      .getByRole('alert')
+      .filter({ hasText: 'This screen needs the internet connection the first time it opens.' })
+      .waitFor();
 
     await gallery.tapBack();
     await gallery.list().waitFor();
