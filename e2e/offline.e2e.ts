@@ -28,9 +28,13 @@ describe('offline', () => {
 
   it('says the viewer needs the connection the first time, and opens it once back online', async () => {
     const app = await session.open();
+    // The grid preloads the viewer's code; here that fetch fails too, as on a connection that dropped.
+    const viewerCode = /\/assets\/ViewerScreen-[^/]*\.js$/;
+    await app.page.route(viewerCode, (route) => route.abort('internetdisconnected'));
     const gallery = await GalleryPage.open(app.page, baseUrl);
     await gallery.waitForVisibleTilesDecoded();
     await app.context.setOffline(true);
+    await app.page.unroute(viewerCode);
     await gallery.tile(titleAt(0)).tap();
     const alert = app.page.getByRole('alert');
     await expect

@@ -198,6 +198,22 @@ describe('the picture viewer', () => {
     },
   );
 
+  it('brings the controls back when the picture is pinched below its fit', async () => {
+    const viewer = await openViewer(5);
+    await viewer.tapPicture();
+    await expect.poll(() => viewer.zoomButton().count()).toBe(0);
+    const stage = await viewer.stageBox();
+    await expect.poll(async () => fitsIn(await viewer.pictureBox(titleAt(5)), stage)).toBe(true);
+
+    await viewer.pinch(300, 100);
+    await viewer.zoomButton().waitFor();
+    await viewer.waitForTitle(titleAt(5));
+    // Let go, the picture goes back to its fit, below the app bar.
+    await expect
+      .poll(async () => fitsIn(await viewer.pictureBox(titleAt(5)), await viewer.areaBelowAppBar()))
+      .toBe(true);
+  });
+
   it('zooms on a mouse double click and toggles the controls on a single click', async () => {
     const viewer = await openViewer(5, { contextOptions: { isMobile: false, hasTouch: false } });
     const stage = await viewer.stageBox();
@@ -266,6 +282,21 @@ describe('the picture viewer', () => {
     await viewer.page.getByRole('heading', { level: 1, name: 'Photo gallery' }).waitFor();
     await expect.poll(() => viewer.page.locator('.pswp').count()).toBe(0);
     expect(await holding()).toBe(0);
+  });
+
+  it('leaves with Escape while its opening flight is held', async () => {
+    app = await session.open();
+    await app.page.clock.install();
+    const gallery = await GalleryPage.open(app.page, baseUrl);
+    // With the page's clock stopped, the flight cannot end: the viewer stays in its opening.
+    await app.page.clock.pauseAt(Date.now() + 60_000);
+    await gallery.tile(titleAt(5)).tap();
+    await app.page.locator('.pswp').waitFor();
+    expect(await app.page.locator('.lumvella-viewer-stage[data-open="true"]').count()).toBe(0);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => gallery.hooks.evaluate((h) => h.routeNames().length)).toBe(2);
+    expect(await app.page.locator('.pswp').count()).toBe(0);
+    await app.page.clock.resume();
   });
 
   it('shares exactly one file, named after the asset, with nothing else', async () => {

@@ -192,6 +192,27 @@ export class ViewerPage {
     }
   }
 
+  /** Two fingers on the picture, from this far apart to that far apart, horizontally. */
+  async pinch(fromDistance: number, toDistance: number): Promise<void> {
+    const { x, y } = await this.centre();
+    const fingers = (distance: number) => [
+      { x: x - distance / 2, y, id: 0 },
+      { x: x + distance / 2, y, id: 1 },
+    ];
+    const cdp = await this.page.context().newCDPSession(this.page);
+    try {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(fromDistance) });
+      const steps = 10;
+      for (let step = 1; step <= steps; step++) {
+        const distance = fromDistance + ((toDistance - fromDistance) * step) / steps;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(distance) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await cdp.detach();
+    }
+  }
+
   /** The names of the files in the app's temporary directory. */
   async temporaryFiles(): Promise<string[]> {
     return this.page.evaluate(async () => {

@@ -2,10 +2,13 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { lazyView } from './lazyView';
 
-/** A component whose code loads on its first render, with `placeholder` shown meanwhile. */
+/**
+ * A component whose module loads on its first render, with `placeholder` shown meanwhile; a
+ * failed load is forgotten, so the next mount tries again (see `lazyView`, which it is the view of).
+ */
 export function lazyComponent<P extends object>(
   load: () => Promise<{ readonly default: ComponentType<P> }>,
-  placeholder: ReactNode = null,
+  placeholder?: ReactNode,
 ): ComponentType<P> {
   return lazyView(async () => (await load()).default, placeholder).View;
 }
