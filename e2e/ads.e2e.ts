@@ -40,6 +40,20 @@ function interstitialWithCreative(creative: string): AdServerHandler {
   return ({ format }) => (format === 'interstitial' ? { kind: 'fill', creative } : { kind: 'host' });
 }
 
+const zeroDelayReply = 'log: {"interstitialDelay":0}';
+
+/**
+ * Hides and shows the app, which sends a second ping, and resolves once the app has printed, and so
+ * applied, both replies. Start-up overwrites a reply that came before it, so the second one is what
+ * brings the 0; a request seen at the service says nothing about when its reply is applied.
+ */
+async function pingForZeroDelay(app: AppPage, screen: ScreenPage): Promise<void> {
+  await screen.setVisibility('hidden');
+  await screen.setVisibility('visible');
+  while (app.console.filter((line) => line === zeroDelayReply).length < 2) await app.page.waitForEvent('console');
+  expect(app.service.requests.filter((url) => url.pathname === '/v3/ping/')).toHaveLength(2);
+}
+
 async function waitForReadyInterstitial(screen: ScreenPage): Promise<void> {
   await expect.poll(() => screen.interstitialReady(), { timeout: 10_000 }).toBe(true);
 }
@@ -211,10 +225,7 @@ describe('interstitial ads', () => {
   it('come again after a ping reply with "interstitialDelay" 0', async () => {
     const service: ServiceHandler = (url) => ({ body: url.pathname === '/v3/ping/' ? { interstitialDelay: 0 } : {} });
     const { app, screen, ad } = await openApp({ service });
-    // Start-up sets the delay after the first reply may have come, so a later ping brings the 0.
-    await screen.setVisibility('hidden');
-    await screen.setVisibility('visible');
-    await expect.poll(() => app.service.requests.filter((url) => url.pathname === '/v3/ping/').length).toBe(2);
+    await pingForZeroDelay(app, screen);
 
     for (let round = 0; round < 2; round++) {
       await waitForReadyInterstitial(screen);
@@ -231,11 +242,10 @@ describe('interstitial ads', () => {
   it('come before a picture opens from the gallery, which opens once the ad is closed', async () => {
     const service: ServiceHandler = (url) => ({ body: url.pathname === '/v3/ping/' ? { interstitialDelay: 0 } : {} });
     const { app, screen, ad } = await openApp({ service });
-    await screen.setVisibility('hidden');
-    await screen.setVisibility('visible');
-    await expect.poll(() => app.service.requests.filter((url) => url.pathname === '/v3/ping/').length).toBe(2);
+    await pingForZeroDelay(app, screen);
     await waitForReadyInterstitial(screen);
     await tapGalleryTile(app);
+    await ad.dialog().waitFor();
     await ad.closeWith('Escape');
     await screen.waitForTitle('Photo gallery');
 
