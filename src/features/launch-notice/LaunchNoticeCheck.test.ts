@@ -18,7 +18,11 @@ const config = buildAppConfig();
 /** One start of the app over the given store: the check, then frames as the test pumps them. */
 function start(store: MemoryStore) {
   const platform = new TestPlatform();
-  const navigator = new NavigatorState({ routes: { '/': () => null }, observers: [], initialRoute: '/' });
+  // The dialog's module is fetched when it is first shown, which may take a while on a busy machine.
+  let dialogPushed = () => {};
+  const dialogShown = new Promise<void>((resolve) => (dialogPushed = resolve));
+  const observer = { didPush: (route: unknown) => route instanceof DialogRoute && dialogPushed() };
+  const navigator = new NavigatorState({ routes: { '/': () => null }, observers: [observer], initialRoute: '/' });
   navigator.start();
   const key = new NavigatorKey();
   key.attach(navigator);
@@ -29,7 +33,7 @@ function start(store: MemoryStore) {
     platform.urls,
   );
   const dialogs = () => navigator.routes.filter((route) => route instanceof DialogRoute).length;
-  return { platform, check: () => check.check(key), dialogs };
+  return { platform, check: () => check.check(key), dialogs, dialogShown };
 }
 
 describe('LaunchNoticeCheck', () => {
@@ -49,8 +53,8 @@ describe('LaunchNoticeCheck', () => {
     expect(store.stored('launchNoticeShown')).toBe(true);
     expect(app.dialogs()).toBe(0);
     app.platform.frames.pump();
-    // The dialog's module is fetched when it is first shown.
-    await expect.poll(() => app.dialogs()).toBe(1);
+    await app.dialogShown;
+    expect(app.dialogs()).toBe(1);
     expect(app.platform.logs.printed).toEqual(debugLines);
   });
 
@@ -59,7 +63,7 @@ describe('LaunchNoticeCheck', () => {
     const first = start(store);
     await first.check();
     first.platform.frames.pump();
-    await expect.poll(() => first.dialogs()).toBe(1);
+    await first.dialogShown;
 
     const second = start(store);
     await second.check();
@@ -85,7 +89,8 @@ describe('LaunchNoticeCheck', () => {
     const app = start(store);
     await expect(app.check()).rejects.toBeInstanceOf(PlatformException);
     app.platform.frames.pump();
-    await expect.poll(() => app.dialogs()).toBe(1);
+    await app.dialogShown;
+    expect(app.dialogs()).toBe(1);
 
     // The same visit asks again (a remounted root would): the flag held in memory says shown.
     await app.check();
