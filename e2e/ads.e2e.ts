@@ -285,14 +285,17 @@ describe('interstitial ads', () => {
 describe('advertising start', () => {
   it('gives up on an ad server that never answers after 3 seconds, and the app starts', async () => {
     const app = await session.open({ adServer: () => ({ kind: 'silent' }) });
-    const startedAt = Date.now();
+    // The page's own clock, so the wait is measured in its time, not the machine's.
+    await app.page.clock.install();
+    const asked = app.page.waitForRequest((request) => new URL(request.url()).pathname === '/ads/adapters');
     const screen = await ScreenPage.open(app.page, baseUrl);
+    await asked;
+    await app.page.clock.runFor(2_000);
+    expect(await screen.heading().count()).toBe(0);
+    await app.page.clock.runFor(1_500);
     await screen.waitForTitle('Dashboard');
-    const tookMs = Date.now() - startedAt;
     expect(app.console).toContain('log: :::Admob initialize timeout:::');
     expect(app.console.filter((line) => line.includes(':::Admob adapters:::'))).toEqual([]);
-    expect(tookMs).toBeGreaterThanOrEqual(2_900);
-    expect(tookMs).toBeLessThan(6_000);
   });
 
   it('prints the adapters of the ad server', async () => {
