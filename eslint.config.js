@@ -37,7 +37,7 @@ const featureUses = {
   gallery: ['dashboard', 'page-frame', 'viewer'],
   'launch-notice': ['consent-notice'],
   'page-frame': ['ads', 'drawer', 'glyphs', 'search'],
-  viewer: ['ads', 'glyphs', 'picture-actions'],
+  viewer: ['ads', 'glyphs', 'page-frame', 'picture-actions'],
 };
 for (const [feature, used] of Object.entries(featureUses)) {
   for (const other of used) {

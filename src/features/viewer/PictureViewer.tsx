@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-
+import { PagePlaceholder } from '@/features/page-frame/PagePlaceholder';
 import { lazyView } from '@/platform/lazy/lazyView';
 
 import type { PictureViewerProps } from './PictureViewerProps';
@@ -12,7 +11,7 @@ export type { PictureViewerProps } from './PictureViewerProps';
  */
 export const pictureViewerView = lazyView<PictureViewerProps>(
   () => import('./ViewerScreen').then((module) => module.default),
-  <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }} />,
+  <PagePlaceholder />,
 );
 
 /** The full-screen viewer: the page of the route that a gallery tile pushes. */

@@ -10,7 +10,6 @@ export interface LazyView<P extends object> {
   readonly WhenNeeded: (props: P & { readonly needed: boolean }) => ReactNode;
   /** Fetches the code now (in idle time, before the first use); never fails. */
   preload(): Promise<void>;
-  isLoaded(): boolean;
 }
 
 type Loaded<P> = { readonly Component: ComponentType<P> } | { readonly failure: unknown };
@@ -62,6 +61,5 @@ export function lazyView<P extends object>(
         () => undefined,
         () => undefined,
       ),
-    isLoaded: () => component !== undefined,
   };
 }

@@ -7,8 +7,6 @@ import type { ViewHost } from '@/platform/Platform';
 /** Records what the app hands over; with a container (jsdom), renders it there too. */
 export class FakeView implements ViewHost {
   readonly rendered: ReactNode[] = [];
-  /** Work waiting for the first screen; a test runs it with `runAfterFirstScreen()`. */
-  readonly afterFirstScreenWork: Array<() => void> = [];
   #root: Root | undefined;
 
   constructor(private readonly container?: Element) {}
@@ -21,13 +19,8 @@ export class FakeView implements ViewHost {
     flushSync(() => root.render(app));
   }
 
-  afterFirstScreen(callback: () => void): void {
-    this.afterFirstScreenWork.push(callback);
-  }
-
-  runAfterFirstScreen(): void {
-    for (const callback of this.afterFirstScreenWork.splice(0)) callback();
-  }
+  /** Tests draw no frames, so nothing waits for the first screen here. */
+  afterFirstScreen(): void {}
 
   unmount(): void {
     this.#root?.unmount();
